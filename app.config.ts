@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Fail the build early on a host setting that is not a bare host with an optional port
+// (the app refuses such a value at run time too).
+const hostSettings = {
+  EXPO_PUBLIC_BACKEND_HOST: process.env.EXPO_PUBLIC_BACKEND_HOST,
+  EXPO_PUBLIC_UPDATE_HOST: process.env.EXPO_PUBLIC_UPDATE_HOST,
+};
+for (const [name, value] of Object.entries(hostSettings)) {
+  if (value && !/^(\[::1\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(value.trim())) {
+    throw new Error(`${name} must be a host with an optional port, got ${JSON.stringify(value)}`);
+  }
+}
+
+const config: ExpoConfig = {
+  name: 'Kingmatka',
+  slug: 'kingmatka',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#FDF9EE',
+  android: {
+    package: process.env.APP_ANDROID_PACKAGE ?? 'com.kingmatka.app',
+    versionCode: Number(process.env.APP_VERSION_CODE ?? '1'),
+    permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'],
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', '@react-native-firebase/app'],
+};
+
+export default config;

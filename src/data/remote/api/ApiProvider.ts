@@ -1,0 +1,128 @@
+// The only way to the backend: GET with a query, POST with a form, the stored token in
+// Authorization, and the reply's status turned into a JSON value or a CustomException.
+import { backendOrigin } from '../../../config';
+import { getToken } from '../../local/shared_pref';
+import { debugLog } from '../../../utils/log';
+import { decodeBody } from './charset';
+import {
+  BadRequestException,
+  FetchDataException,
+  InvalidInputException,
+  MaintenanceException,
+  UnauthorisedException,
+} from './CustomException';
+
+export type Params = Record<string, string>;
+
+/** A received reply, reduced to what the status table needs. */
+export interface RawReply {
+  status: number;
+  contentType: string | null;
+  bytes: Uint8Array;
+}
+
+export type Transport = (
+  url: string,
+  init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
+) => Promise<RawReply>;
+
+/** fetch, read to the end. Its TypeError is the platform's socket-level failure. */
+export const fetchTransport: Transport = async (url, init) => {
+  const res = await fetch(url, init);
+  const buf = await res.arrayBuffer();
+  return {
+    status: res.status,
+    contentType: res.headers.get('content-type'),
+    bytes: new Uint8Array(buf),
+  };
+};
+
+let transport: Transport = fetchTransport;
+
+/** Replaces the HTTP layer (tests). */
+export function setTransport(t: Transport | null): void {
+  transport = t ?? fetchTransport;
+}
+
+function isSocketFailure(e: unknown): boolean {
+  return e instanceof TypeError;
+}
+
+export function encodeForm(params: Params): string {
+  return Object.entries(params)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+}
+
+function endpointUrl(endpoint: string, query?: Params): string {
+  const base = `${backendOrigin()}/public/api/${endpoint}`;
+  const qs = query ? encodeForm(query) : '';
+  return qs ? `${base}?${qs}` : base;
+}
+
+async function headers(): Promise<Record<string, string>> {
+  return { Authorization: await getToken(), Accept: 'application/json' };
+}
+
+async function send(url: string, init: Parameters<Transport>[1]): Promise<RawReply> {
+  try {
+    return await transport(url, init);
+  } catch (e) {
+    if (isSocketFailure(e)) throw new FetchDataException('No Internet connection');
+    throw e;
+  }
+}
+
+export class ApiProvider {
+  async get(endpoint: string, query: Params = {}): Promise<unknown> {
+    const h = await headers();
+    debugLog('param : ', h);
+    const url = endpointUrl(endpoint, query);
+    debugLog('request: ', url, ' ', endpoint, ' - ', h);
+    const reply = await send(url, { method: 'GET', headers: h });
+    const text = bodyText(reply);
+    debugLog('response: ', url, ' ', endpoint, ' - ', query, ' ', text);
+    return this._response(reply, text);
+  }
+
+  async post(endpoint: string, form: Params = {}): Promise<unknown> {
+    const h = await headers();
+    const url = endpointUrl(endpoint);
+    debugLog('request: ', url, ' ', endpoint, ' - ', form);
+    const reply = await send(url, {
+      method: 'POST',
+      headers: { ...h, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: encodeForm(form),
+    });
+    const text = bodyText(reply);
+    debugLog('response:', url, ' ', endpoint, ' - ', form, ' ', text);
+    return this._response(reply, text);
+  }
+
+  _response(reply: RawReply, text: string = bodyText(reply)): unknown {
+    switch (reply.status) {
+      case 200:
+      case 201: {
+        const value: unknown = JSON.parse(text);
+        debugLog(value);
+        return value;
+      }
+      case 400:
+        throw new BadRequestException(text);
+      case 403:
+        throw new UnauthorisedException(text);
+      case 404:
+        throw new InvalidInputException(text);
+      case 503:
+        throw new MaintenanceException(text);
+      default:
+        throw new FetchDataException(
+          `Error occured while Communication with Server with StatusCode : ${reply.status}`,
+        );
+    }
+  }
+}
+
+function bodyText(reply: RawReply): string {
+  return decodeBody(reply.bytes, reply.contentType);
+}

@@ -1,0 +1,67 @@
+// Program entry: push messaging and notifications in one guarded block, the status bar,
+// then the root view.
+import { registerRootComponent } from 'expo';
+import { useSyncExternalStore } from 'react';
+
+import { NotificationService } from './components/NotificationService';
+import { buildSettings } from './config';
+import { MyApp } from './MyApp';
+import { initializeFirebase, registerBackgroundHandler } from './platform/firebase';
+import {
+  notificationPermissionStatus,
+  requestNotificationPermission,
+} from './platform/notificationPermission';
+import type { PushMessage } from './platform/pushMessage';
+import { styleStatusBar } from './platform/statusBar';
+import { debugLog } from './utils/log';
+
+/** Runs, in a fresh background context, for push messages that arrive while the app is not in front. */
+export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  await initializeFirebase(buildSettings.firebase);
+  const n = message.notification;
+  debugLog('🔔 Background notification: ', n?.title ?? 'null', ' - ', n?.body ?? 'null');
+}
+
+let started = false;
+const listeners = new Set<() => void>();
+
+function startRootView(): void {
+  started = true;
+  listeners.forEach((l) => l());
+}
+
+function Root() {
+  const isStarted = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => started,
+  );
+  return isStarted ? <MyApp /> : null;
+}
+
+/** The guarded block of start-up: the first failure skips the rest. */
+export async function initializePush(): Promise<void> {
+  try {
+    await initializeFirebase(buildSettings.firebase);
+    registerBackgroundHandler(firebaseMessagingBackgroundHandler);
+    await NotificationService.initialize();
+    if ((await notificationPermissionStatus()) === 'denied') {
+      await requestNotificationPermission();
+    }
+    await NotificationService.getFCMToken();
+    debugLog('FCM Token: ');
+  } catch (e) {
+    debugLog('Initialization Error: ', e);
+    debugLog(e instanceof Error && e.stack ? e.stack : '');
+  }
+}
+
+export async function main(): Promise<void> {
+  // The platform must know the root component before anything else runs.
+  registerRootComponent(Root);
+  await initializePush();
+  styleStatusBar();
+  startRootView();
+}

@@ -1,0 +1,8 @@
+// Key-value preference store (texts and booleans).
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+export const prefs = {
+  getItem: (key: string): Promise<string | null> => AsyncStorage.getItem(key),
+  setItem: (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value),
+  removeItem: (key: string): Promise<void> => AsyncStorage.removeItem(key),
+};
