@@ -1,7 +1,18 @@
+/* eslint-env node */
+const fs = require('fs');
+const path = require('path');
+
+// Every file in jest/ is a setup file of one area of the app (mocks of its native modules).
+const areaSetup = fs
+  .readdirSync(path.join(process.cwd(), 'jest'))
+  .filter((f) => f.endsWith('.js'))
+  .sort()
+  .map((f) => `<rootDir>/jest/${f}`);
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/fixtures/**/*.test.ts'],
-  setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js', ...areaSetup],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|@lottiefiles/.*|date-fns|zustand))',
   ],

@@ -1,7 +1,12 @@
-// Every page of the stack, under its class name.
+// Every page of the stack, under its class name. Each area keeps its own list in src/routes/.
 import type { ComponentType } from 'react';
 
 import { InitialScreen } from './InitialScreen';
+import { routes as account } from './routes/account';
+import { routes as bids } from './routes/bids';
+import { routes as boards } from './routes/boards';
+import { routes as funds } from './routes/funds';
+import { routes as home } from './routes/home';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { HomeScreen } from './screens/homescreen/HomeScreen';
 
@@ -9,4 +14,9 @@ export const routes: Record<string, ComponentType<any>> = {
   InitialScreen,
   LoginScreen,
   HomeScreen,
+  ...account,
+  ...home,
+  ...boards,
+  ...funds,
+  ...bids,
 };
