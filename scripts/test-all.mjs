@@ -2,7 +2,7 @@
 // Runs every test: the unit and component tests (Jest), then the browser tests against a web
 // export built for the test port. Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,18 +16,20 @@ function run(cmd, args, extraEnv = {}) {
 }
 
 // Unit and component tests.
-const tmp = mkdtempSync(join(tmpdir(), 'jest-'));
-const jestOut = join(tmp, 'results.json');
-const jest = run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`]);
-try {
-  const r = JSON.parse(readFileSync(jestOut, 'utf8'));
-  passed += r.numPassedTests;
-  failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
-} catch {
-  failed += 1;
+if (process.env.SKIP_UNIT !== '1') {
+  const tmp = mkdtempSync(join(tmpdir(), 'jest-'));
+  const jestOut = join(tmp, 'results.json');
+  const jest = run('npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${jestOut}`]);
+  try {
+    const r = JSON.parse(readFileSync(jestOut, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  } catch {
+    failed += 1;
+  }
+  if (jest.status !== 0 && failed === 0) failed += 1;
+  rmSync(tmp, { recursive: true, force: true });
 }
-if (jest.status !== 0 && failed === 0) failed += 1;
-rmSync(tmp, { recursive: true, force: true });
 
 // Browser tests.
 if (process.env.SKIP_E2E !== '1') {
@@ -42,9 +44,14 @@ if (process.env.SKIP_E2E !== '1') {
   if (build.status !== 0) {
     failed += 1;
   } else {
+    // Node 20 takes no globs: name each browser test file.
+    const files = readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .sort()
+      .map((f) => join('e2e', f));
     const e2e = spawnSync(
       'node',
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', 'e2e/'],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', ...files],
       { env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
     );
     process.stdout.write(e2e.stdout ?? '');
@@ -53,6 +60,7 @@ if (process.env.SKIP_E2E !== '1') {
     passed += count('pass');
     failed += count('fail') + count('cancelled');
     if (e2e.status !== 0 && count('fail') + count('cancelled') === 0) failed += 1;
+    if (files.length > 0 && count('pass') + count('fail') === 0) failed += 1;
   }
 }
 
