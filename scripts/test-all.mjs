@@ -36,11 +36,15 @@ if (process.env.SKIP_E2E !== '1') {
   const build =
     process.env.SKIP_BUILD === '1'
       ? { status: 0 }
-      : run('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist-e2e'], {
-          CI: '1',
-          EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${port}`,
-          EXPO_PUBLIC_UPDATE_HOST: `127.0.0.1:${port}`,
-        });
+      : run(
+          'npx',
+          ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'],
+          {
+            CI: '1',
+            EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${port}`,
+            EXPO_PUBLIC_UPDATE_HOST: `127.0.0.1:${port}`,
+          },
+        );
   if (build.status !== 0) {
     failed += 1;
   } else {
