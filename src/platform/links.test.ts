@@ -1,0 +1,35 @@
+import { Linking } from 'react-native';
+
+import { canOpenLink, isAllowedLink, openLink, whatsAppChatLink } from './links';
+
+describe('outgoing links', () => {
+  it.each([
+    ['https://wa.me/919876543210', true],
+    ['HTTPS://example.com/app.apk', true],
+    ['whatsapp://send?phone=919876543210', true],
+    ['http://example.com/app.apk', false],
+    ['javascript:alert(1)', false],
+    ['intent://x#Intent;end', false],
+    ['https://exa mple.com', false],
+    ['https://example.com/\n', false],
+    ['', false],
+  ])('%j allowed: %s', (url, allowed) => {
+    expect(isAllowedLink(url)).toBe(allowed);
+  });
+
+  it('never asks the platform about, or opens, a refused link', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL');
+    const open = jest.spyOn(Linking, 'openURL');
+    expect(await canOpenLink('http://example.com')).toBe(false);
+    await expect(openLink('file:///data/x')).rejects.toThrow('Refused link');
+    expect(can).not.toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+  });
+
+  it('encodes the phone and text of a chat link', () => {
+    expect(whatsAppChatLink('919876543210')).toBe('https://wa.me/919876543210');
+    expect(whatsAppChatLink('91/../x?y', 'Hi & bye')).toBe(
+      'https://wa.me/91%2F..%2Fx%3Fy?text=Hi%20%26%20bye',
+    );
+  });
+});

@@ -1,0 +1,28 @@
+// Outgoing links to other apps. Only https links and WhatsApp's own scheme ever leave the
+// app; anything else is refused before the platform sees it.
+import { Linking } from 'react-native';
+
+const ALLOWED = /^(https:\/\/|whatsapp:\/\/)[^\s\u0000-\u001f\u007f]+$/i;
+
+/** True when the link uses a scheme the app may hand to another app. */
+export function isAllowedLink(url: string): boolean {
+  return ALLOWED.test(url);
+}
+
+/** Asks the platform whether some installed app can open the link. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  if (!isAllowedLink(url)) return false;
+  return Linking.canOpenURL(url);
+}
+
+/** Hands the link to the platform's handler; refused schemes throw. */
+export async function openLink(url: string): Promise<void> {
+  if (!isAllowedLink(url)) throw new Error(`Refused link: ${url}`);
+  await Linking.openURL(url);
+}
+
+/** The WhatsApp click-to-chat link for a phone number (country code included) and text. */
+export function whatsAppChatLink(phone: string, text?: string): string {
+  const base = `https://wa.me/${encodeURIComponent(phone)}`;
+  return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
+}
