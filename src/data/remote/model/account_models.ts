@@ -1,0 +1,130 @@
+// Replies of the account (details, profile edit, notification switch) and of the funds
+// (bank details, add-fund requests, the gateway webhook, withdrawal requests).
+import { bool, int, json, model, text, type ModelOf } from './schema';
+
+// details ("list" is one object)
+export const UserDetailsResponseDataList = model('UserDetailsResponseDataList', {
+  id: int,
+  name: text,
+  email: text,
+  mobile_number: text,
+  ppay: text,
+  gpay: text,
+  rate_type: text,
+  email_verified_at: text,
+  state_id: int,
+  city_id: text,
+  status: bool,
+  notification_status: int,
+  c_time: text,
+  type: text,
+  device_key: text,
+  created_at: text,
+  updated_at: text,
+  deleted_at: text,
+});
+export type UserDetailsResponseDataList = ModelOf<typeof UserDetailsResponseDataList>;
+
+export const UserDetailsResponseData = model('UserDetailsResponseData', {
+  list: UserDetailsResponseDataList.kind,
+});
+export type UserDetailsResponseData = ModelOf<typeof UserDetailsResponseData>;
+
+export const UserDetailsResponse = model('UserDetailsResponse', {
+  success: bool,
+  data: UserDetailsResponseData.kind,
+  message: text,
+});
+export type UserDetailsResponse = ModelOf<typeof UserDetailsResponse>;
+
+// edit-profile
+export const EditProfileModel = model('EditProfileModel', {
+  success: bool,
+  data: bool,
+  message: text,
+});
+export type EditProfileModel = ModelOf<typeof EditProfileModel>;
+
+// notification-user
+export const DadeviVudedPlaceBet = model('DadeviVudedPlaceBet', {
+  success: bool,
+  data: bool,
+  message: text,
+  error: text,
+});
+export type DadeviVudedPlaceBet = ModelOf<typeof DadeviVudedPlaceBet>;
+
+// bank-details (GET)
+export const AccountDetailgetModelData = model('AccountDetailgetModelData', {
+  id: int,
+  user_id: int,
+  holder_name: text,
+  ac_no: text,
+  ifsc: text,
+  upi: text,
+  mobile_number: text,
+  status: bool,
+  created_at: text,
+  updated_at: text,
+  deleted_at: text,
+});
+export type AccountDetailgetModelData = ModelOf<typeof AccountDetailgetModelData>;
+
+export const AccountDetailgetModel = model('AccountDetailgetModel', {
+  success: bool,
+  data: AccountDetailgetModelData.kind,
+  message: text,
+});
+export type AccountDetailgetModel = ModelOf<typeof AccountDetailgetModel>;
+
+// bank-details (POST): "data" is any JSON value, kept unchecked
+export const AccountDetailPostModel = model('AccountDetailPostModel', {
+  success: bool,
+  data: json,
+  message: text,
+});
+export type AccountDetailPostModel = ModelOf<typeof AccountDetailPostModel>;
+
+// fund-request (payment-page and gateway paths)
+export const AddFundModelDataUpiIntent = model('AddFundModelDataUpiIntent', {
+  bhim_link: text,
+  phonepe_link: text,
+  paytm_link: text,
+  gpay_link: text,
+});
+export type AddFundModelDataUpiIntent = ModelOf<typeof AddFundModelDataUpiIntent>;
+
+export const AddFundModelData = model('AddFundModelData', {
+  order_id: int,
+  payment_url: text,
+  session_id: text,
+  upi_id_hash: text,
+  upi_intent: AddFundModelDataUpiIntent.kind,
+});
+export type AddFundModelData = ModelOf<typeof AddFundModelData>;
+
+export const AddFundModel = model('AddFundModel', {
+  success: bool,
+  data: AddFundModelData.kind,
+  message: text,
+});
+export type AddFundModel = ModelOf<typeof AddFundModel>;
+
+// fund-request (manual path) and webhook
+export const AddFundManualModel = model('AddFundManualModel', {
+  success: bool,
+  data: bool,
+  message: text,
+});
+export type AddFundManualModel = ModelOf<typeof AddFundManualModel>;
+
+// withdraw (POST)
+export const WithDrawResponseData = model('WithDrawResponseData', { withdraw: text });
+export type WithDrawResponseData = ModelOf<typeof WithDrawResponseData>;
+
+export const WithDrawResponse = model('WithDrawResponse', {
+  success: bool,
+  data: WithDrawResponseData.kind,
+  message: text,
+});
+export type WithDrawResponse = ModelOf<typeof WithDrawResponse>;
