@@ -10,7 +10,10 @@ import {
 } from '@react-native-firebase/messaging';
 
 import type { FirebaseOptions } from '../config';
-import type { PushMessage } from './pushMessage';
+import { toPushMessage, type PushMessage } from './pushMessage';
+
+/** The messaging service's answer to a permission request. */
+export type MessagingAuthorization = 'authorized' | 'denied' | 'not determined' | 'provisional';
 
 export async function initializeFirebase(options: FirebaseOptions): Promise<void> {
   if (getApps().length > 0) return;
@@ -26,16 +29,32 @@ export async function initializeFirebase(options: FirebaseOptions): Promise<void
   });
 }
 
-function toPushMessage(m: unknown): PushMessage {
-  return (m ?? {}) as PushMessage;
-}
-
 export function registerBackgroundHandler(handler: (m: PushMessage) => Promise<void>): void {
   setBackgroundMessageHandler(getMessaging(), (m) => handler(toPushMessage(m)));
 }
 
-export async function requestMessagingPermission(): Promise<void> {
-  await requestPermission(getMessaging());
+/** Asks for alert, badge and sound only (no announcement, car-play, critical or provisional). */
+export async function requestMessagingPermission(): Promise<MessagingAuthorization> {
+  const status = await requestPermission(getMessaging(), {
+    alert: true,
+    badge: true,
+    sound: true,
+    announcement: false,
+    carPlay: false,
+    criticalAlert: false,
+    provisional: false,
+  });
+  switch (status) {
+    case 1:
+      return 'authorized';
+    case 0:
+      return 'denied';
+    case 2:
+    case 3:
+      return 'provisional';
+    default:
+      return 'not determined';
+  }
 }
 
 export function onForegroundMessage(listener: (m: PushMessage) => void): () => void {

@@ -1,7 +1,10 @@
 // The browser build has no Firebase: initialisation fails, as it does on a device without
 // a Firebase configuration, and start-up takes its failure path.
 import type { FirebaseOptions } from '../config';
+import type { MessagingAuthorization } from './firebase';
 import type { PushMessage } from './pushMessage';
+
+export type { MessagingAuthorization } from './firebase';
 
 function unavailable(): Error {
   return new Error('[core/no-app] Firebase is not available in the browser build');
@@ -15,7 +18,7 @@ export function registerBackgroundHandler(_handler: (m: PushMessage) => Promise<
   throw unavailable();
 }
 
-export async function requestMessagingPermission(): Promise<void> {
+export async function requestMessagingPermission(): Promise<MessagingAuthorization> {
   throw unavailable();
 }
 
