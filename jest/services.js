@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, Buffer */
 // Native modules of the device services, replaced by small fakes that tests can drive.
 
 // The checkout: events clear every listener, as the library does.
