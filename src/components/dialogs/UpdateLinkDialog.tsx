@@ -37,7 +37,6 @@ export function UpdateLinkDialog({
 
   useEffect(() => {
     let live = true;
-    setLoading(true);
     new Repository().fetchAppDetail({}).then(
       (reply) => {
         if (!live) return;
