@@ -1,16 +1,21 @@
 // The root view: the scaling wrapper around the app shell and its one stack.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useState } from 'react';
+import { useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { SnackbarHost } from './components/AppSnackbar';
+import { CustomLoaderHost } from './components/CustomLoader';
 import { routes } from './routes';
+import { fontMap } from './utils/fonts';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
 import { colors } from './utils/theme';
+import { toastConfig } from './utils/toast';
 
 const Stack = createNativeStackNavigator();
 
@@ -32,8 +37,25 @@ function useScaleRebuild(): number {
   return version;
 }
 
+/** How long start-up waits for the fonts before it draws with the system fonts. */
+const FONT_WAIT_MS = 4000;
+const FONTS = fontMap();
+
+/** True once the fonts have loaded, failed, or taken too long. */
+function useFontsReady(): boolean {
+  const [loaded, error] = useFonts(FONTS);
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return loaded || error != null || waited;
+}
+
 export function MyApp() {
   const scaleVersion = useScaleRebuild();
+  const fontsReady = useFontsReady();
+  if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTheme}>
@@ -61,7 +83,9 @@ export function MyApp() {
             ))}
           </Stack.Navigator>
         </NavigationContainer>
-        <Toast key={scaleVersion} position="bottom" />
+        <SnackbarHost />
+        <CustomLoaderHost />
+        <Toast key={scaleVersion} position="bottom" config={toastConfig} />
       </PaperProvider>
     </SafeAreaProvider>
   );

@@ -1,0 +1,104 @@
+// The app's font families and the font files behind them. Each family is registered once per
+// weight under "<family>_<weight>" (the plain family name is its 400 face), so a style picks the
+// face of its weight by name; Android cannot pick a weight from one custom family name.
+import {
+  Exo_300Light,
+  Exo_400Regular,
+  Exo_500Medium,
+  Exo_600SemiBold,
+  Exo_700Bold,
+} from '@expo-google-fonts/exo';
+import {
+  NotoSansDevanagari_300Light,
+  NotoSansDevanagari_400Regular,
+  NotoSansDevanagari_500Medium,
+  NotoSansDevanagari_600SemiBold,
+  NotoSansDevanagari_700Bold,
+} from '@expo-google-fonts/noto-sans-devanagari';
+import {
+  Orbitron_400Regular,
+  Orbitron_500Medium,
+  Orbitron_600SemiBold,
+  Orbitron_700Bold,
+} from '@expo-google-fonts/orbitron';
+import {
+  Roboto_300Light,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
+} from '@expo-google-fonts/roboto';
+
+export const FONT_SEGOE = 'segoe-ui-variable-cufonfonts';
+export const FONT_EXO = 'Exo';
+export const FONT_ROBOTO = 'roboto';
+export const FONT_KOLAGE = 'Kolage-Font';
+export const FONT_ORBITRON = 'Orbitron';
+
+export type FontFamilyName =
+  | typeof FONT_SEGOE
+  | typeof FONT_EXO
+  | typeof FONT_ROBOTO
+  | typeof FONT_KOLAGE
+  | typeof FONT_ORBITRON;
+
+export type FontWeight = 300 | 400 | 500 | 600 | 700;
+
+type Faces = Partial<Record<FontWeight, number>>;
+
+// The two proprietary families have free stand-ins: the Segoe family draws the Hindi texts, so it
+// is Noto Sans Devanagari (Latin and Devanagari); the display family "Kolage" is Exo.
+const faces: Record<FontFamilyName, Faces> = {
+  [FONT_SEGOE]: {
+    300: NotoSansDevanagari_300Light,
+    400: NotoSansDevanagari_400Regular,
+    500: NotoSansDevanagari_500Medium,
+    600: NotoSansDevanagari_600SemiBold,
+    700: NotoSansDevanagari_700Bold,
+  },
+  [FONT_EXO]: {
+    300: Exo_300Light,
+    400: Exo_400Regular,
+    500: Exo_500Medium,
+    600: Exo_600SemiBold,
+    700: Exo_700Bold,
+  },
+  [FONT_ROBOTO]: {
+    300: Roboto_300Light,
+    400: Roboto_400Regular,
+    500: Roboto_500Medium,
+    600: Roboto_600SemiBold,
+    700: Roboto_700Bold,
+  },
+  [FONT_KOLAGE]: {
+    400: Exo_600SemiBold,
+    500: Exo_700Bold,
+    700: Exo_700Bold,
+  },
+  [FONT_ORBITRON]: {
+    400: Orbitron_400Regular,
+    500: Orbitron_500Medium,
+    600: Orbitron_600SemiBold,
+    700: Orbitron_700Bold,
+  },
+};
+
+/** The registered name of a family's face for one weight (the nearest loaded weight). */
+export function fontFace(family: FontFamilyName, weight: FontWeight): string {
+  const available = Object.keys(faces[family]).map(Number) as FontWeight[];
+  const nearest = available.reduce((best, wt) =>
+    Math.abs(wt - weight) < Math.abs(best - weight) ? wt : best,
+  );
+  return nearest === 400 ? family : `${family}_${nearest}`;
+}
+
+/** Every face to load at start-up, keyed by its registered name. */
+export function fontMap(): Record<string, number> {
+  const map: Record<string, number> = {};
+  for (const [family, byWeight] of Object.entries(faces) as [FontFamilyName, Faces][]) {
+    for (const [weight, file] of Object.entries(byWeight)) {
+      map[Number(weight) === 400 ? family : `${family}_${weight}`] = file as number;
+    }
+  }
+  return map;
+}
