@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of login, app details, markets, server time, wallet, rates and bets.
 import { bool, int, list, model, text, type ModelOf } from './schema';
 

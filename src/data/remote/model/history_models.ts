@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of results, bid and fund histories, charts, passbook and withdrawals.
 import { bool, int, list, model, text, type ModelOf } from './schema';
 
