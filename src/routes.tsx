@@ -7,6 +7,7 @@ import { routes as bids } from './routes/bids';
 import { routes as boards } from './routes/boards';
 import { routes as funds } from './routes/funds';
 import { routes as home } from './routes/home';
+import { routes as kit } from './routes/kit';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { HomeScreen } from './screens/homescreen/HomeScreen';
 
@@ -19,4 +20,5 @@ export const routes: Record<string, ComponentType<any>> = {
   ...boards,
   ...funds,
   ...bids,
+  ...kit,
 };

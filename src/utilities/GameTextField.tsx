@@ -1,0 +1,71 @@
+// One amount cell of a bet board: the label box and the amount box.
+import { type ColorValue, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { boldseigoTextStyle, dimen15 } from '../utils/k_text_theme';
+import { h, sp, w } from '../utils/scale';
+import { colors } from '../utils/theme';
+import { digitsOnly } from './digits';
+
+export const AMOUNT_HINT = 'Enter Amount    ₹';
+const MAX_AMOUNT_DIGITS = 10;
+
+export interface GameTextFieldProps {
+  label: string;
+  /** The amount text, owned by the board. */
+  value: string;
+  onChanged: (text: string) => void;
+  editable?: boolean;
+  fontColor?: ColorValue;
+  width?: number;
+  testID?: string;
+}
+
+export function GameTextField({
+  label,
+  value,
+  onChanged,
+  editable = true,
+  fontColor = colors.black,
+  width,
+  testID,
+}: GameTextFieldProps) {
+  const handleChange = (typed: string) => {
+    const text = digitsOnly(typed, MAX_AMOUNT_DIGITS);
+    if (text !== value) onChanged(text);
+  };
+  return (
+    <View style={styles.row}>
+      <View style={[styles.frame, styles.label, { height: h(35), width: w(40) }]}>
+        <Text style={boldseigoTextStyle(fontColor, dimen15)}>{label}</Text>
+      </View>
+      <View style={[styles.frame, { height: h(35), width: width ?? w(120) }]}>
+        <TextInput
+          testID={testID ?? `GameTextField-${label}`}
+          value={value}
+          onChangeText={handleChange}
+          editable={editable}
+          placeholder={AMOUNT_HINT}
+          placeholderTextColor={colors.grey}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          style={[styles.input, { fontSize: value ? sp(13) : sp(12) }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  frame: { borderWidth: 1, borderColor: colors.amber, justifyContent: 'center' },
+  label: { alignItems: 'center' },
+  input: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.black,
+    fontWeight: 'bold',
+    padding: 0,
+    margin: 0,
+    backgroundColor: 'transparent',
+  },
+});
