@@ -10,6 +10,7 @@ import Toast from 'react-native-toast-message';
 
 import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
+import { UpdateOverlay } from './components/update/UpdateOverlay';
 import { routes } from './routes';
 import { fontMap } from './utils/fonts';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
@@ -85,6 +86,7 @@ export function MyApp() {
         </NavigationContainer>
         <SnackbarHost />
         <CustomLoaderHost />
+        <UpdateOverlay />
         <Toast key={scaleVersion} position="bottom" config={toastConfig} />
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,9 +1,9 @@
 import RazorpayCheckout from 'react-native-razorpay';
-import Toast from 'react-native-toast-message';
 
+import { showToast } from '../utils/toast';
 import { RazorpayService, rupeesToPaise } from './RazorpayService';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('../utils/toast', () => ({ showToast: jest.fn() }));
 
 interface FakeCheckout {
   opened: Record<string, unknown>[];
@@ -13,8 +13,8 @@ interface FakeCheckout {
   __reset(): void;
 }
 const checkout = RazorpayCheckout as unknown as FakeCheckout;
-const toast = jest.mocked(Toast.show);
-const toasts = () => toast.mock.calls.map((c) => c[0].text1);
+const toast = jest.mocked(showToast);
+const toasts = () => toast.mock.calls.map((c) => c[0]);
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {

@@ -1,9 +1,8 @@
 // The payment-gateway checkout as one call: the payment id when the player has paid, else nothing.
-import Toast from 'react-native-toast-message';
-
 import { buildSettings } from '../config';
 import { openCheckout, type CheckoutOptions } from '../platform/razorpay';
 import { debugLog } from '../utils/log';
+import { showToast } from '../utils/toast';
 
 /**
  * Whole paise of a rupee amount typed as text ("150", "150.5", "150.50"), computed on the
@@ -15,10 +14,6 @@ export function rupeesToPaise(text: string): number | undefined {
   if (!m) return undefined;
   const paise = Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
   return Number.isSafeInteger(paise) ? paise : undefined;
-}
-
-function shortToast(text: string): void {
-  Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: 2000 });
 }
 
 let pending = false;
@@ -53,10 +48,10 @@ export const RazorpayService = {
         case 'success':
           return outcome.paymentId;
         case 'error':
-          shortToast('Payment Failed');
+          showToast('Payment Failed');
           return undefined;
         case 'externalWallet':
-          shortToast('External Wallet Selected');
+          showToast('External Wallet Selected');
           return undefined;
         default:
           return undefined;

@@ -1,0 +1,174 @@
+// In-app update: reads the manifest on the update host, offers a newer build, downloads the
+// package with progress, checks its SHA-256 digest against the manifest and hands it to the
+// system installer. Nothing unverified is ever installed.
+import { isLoopbackHost, updateOrigin } from '../config';
+import { getPackageInfo } from '../platform/appInfo';
+import {
+  appStorageDirectory,
+  deleteFile,
+  downloadFile,
+  fileExists,
+  fileLength,
+  sha256OfFile,
+} from '../platform/download';
+import { installPackage } from '../platform/installer';
+import { debugLog } from '../utils/log';
+import { updateOverlay } from './updateOverlayStore';
+
+export interface UpdateManifest {
+  /** Build number of the offered package. */
+  version: number;
+  apkUrl: string;
+  changelog: string;
+  /** Hex SHA-256 of the package; empty when the manifest carries none. */
+  sha256: string;
+}
+
+function field<T>(
+  json: Record<string, unknown>,
+  key: string,
+  fallback: T,
+  ok: (v: unknown) => v is T,
+  what: string,
+): T {
+  const v = json[key];
+  if (v === undefined || v === null) return fallback;
+  if (!ok(v))
+    throw new TypeError(`"${key}" of the update manifest is not ${what}: ${JSON.stringify(v)}`);
+  return v;
+}
+
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** Reads the manifest keys with their defaults; a value of the wrong type throws. */
+export function parseManifest(json: unknown): UpdateManifest {
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    throw new TypeError('The update manifest is not a JSON object');
+  }
+  const m = json as Record<string, unknown>;
+  return {
+    version: field(m, 'version', 0, isInteger, 'an integer'),
+    apkUrl: field(m, 'apkUrl', '', isText, 'a text'),
+    changelog: field(m, 'changelog', '', isText, 'a text'),
+    sha256: field(m, 'sha256', '', isText, 'a text'),
+  };
+}
+
+/** The installed build number as a decimal integer; 0 when it is not a number. */
+export function parseBuildNumber(text: string): number {
+  return /^[+-]?\d+$/.test(text.trim()) ? Number.parseInt(text.trim(), 10) : 0;
+}
+
+/**
+ * A package link must be https; plain http is accepted for a loopback host only (the local
+ * fixture). Links with credentials are refused.
+ */
+export function isAllowedPackageLink(url: string): boolean {
+  const m = /^(https?):\/\/([^/?#]*)(?:[/?#]|$)/i.exec(url);
+  if (!m) return false;
+  const [, scheme, authority] = m;
+  if (authority === '' || authority.includes('@')) return false;
+  return scheme.toLowerCase() === 'https' || isLoopbackHost(authority);
+}
+
+const SHA256_HEX = /^[0-9a-f]{64}$/i;
+
+function stackOf(e: unknown): string {
+  return e instanceof Error && e.stack ? e.stack : '';
+}
+
+function messageOf(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** One download at a time: a second offer is not shown while a package is being fetched. */
+let downloadRunning = false;
+
+export class UpdateService {
+  /** The service's own HTTP client for the manifest. */
+  private readonly _client: typeof fetch;
+
+  constructor(client: typeof fetch = (input, init) => fetch(input, init)) {
+    this._client = client;
+  }
+
+  /** Never fails towards its caller; a failed check is only logged. */
+  async checkForUpdate(): Promise<void> {
+    try {
+      const installed = parseBuildNumber((await getPackageInfo()).buildNumber);
+      const reply = await this._client(`${updateOrigin()}/update/version.json`);
+      if (reply.status < 200 || reply.status > 299) {
+        throw new Error(`The update manifest answered with status ${reply.status}`);
+      }
+      const manifest = parseManifest(JSON.parse(await reply.text()));
+      if (!(installed < manifest.version && manifest.apkUrl !== '')) return;
+      if (!isAllowedPackageLink(manifest.apkUrl)) {
+        throw new Error('The update package link is not https; no update is offered');
+      }
+      if (!SHA256_HEX.test(manifest.sha256)) {
+        throw new Error(
+          'The update manifest carries no valid "sha256" digest of the package; no installable update is offered',
+        );
+      }
+      this._showUpdateDialog(manifest.apkUrl, manifest.changelog, manifest.sha256);
+    } catch (e) {
+      debugLog('Update check failed: ', e, '\n', stackOf(e));
+    }
+  }
+
+  _showUpdateDialog(apkUrl: string, changelog: string, sha256: string): void {
+    if (downloadRunning) return;
+    updateOverlay.showOffer({
+      changelog,
+      onUpdate: () => {
+        updateOverlay.closeOffer();
+        void this._downloadAndInstall(apkUrl, sha256);
+      },
+    });
+  }
+
+  /** Never fails towards its caller: failures are logged and shown in the error snackbar. */
+  async _downloadAndInstall(apkUrl: string, sha256: string): Promise<void> {
+    if (downloadRunning) return;
+    downloadRunning = true;
+    let path: string | undefined;
+    try {
+      const dir = appStorageDirectory();
+      if (!dir) throw new Error('No external storage directory for the update package');
+      path = `${dir}/update.apk`;
+      if (await fileExists(path)) await deleteFile(path);
+
+      updateOverlay.showProgress();
+      await downloadFile(apkUrl, path, (received, total) => {
+        if (total !== undefined && total > 0) updateOverlay.setProgress(received / total);
+      });
+      updateOverlay.closeProgress();
+      debugLog('Downloaded APK size: ', await fileLength(path), ' bytes');
+
+      const digest = await sha256OfFile(path);
+      if (digest.toLowerCase() !== sha256.toLowerCase()) {
+        throw new Error(
+          'The update package failed verification: its SHA-256 digest does not match',
+        );
+      }
+
+      const { packageName } = await getPackageInfo();
+      const verifiedPath = path;
+      path = undefined; // verified: it stays for the installer
+      try {
+        await installPackage(verifiedPath, packageName);
+      } catch (e) {
+        debugLog('InstallPlugin error: ', e);
+      }
+    } catch (e) {
+      updateOverlay.closeProgress();
+      // An unverified or partial package never stays on the device.
+      if (path) await deleteFile(path).catch(() => undefined);
+      debugLog('Download or install failed: ', e, '\n', stackOf(e));
+      updateOverlay.showError(messageOf(e));
+    } finally {
+      downloadRunning = false;
+    }
+  }
+}
