@@ -1,0 +1,46 @@
+// Rows of amount cells, each labelled with its number. A cell redraws only when its own text
+// changes, so typing stays quick on boards of a hundred cells.
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GameTextField } from '../../../utilities/GameTextField';
+import { h } from '../../../utils/scale';
+import type { Amounts } from './engine/amounts';
+
+const AmountCell = memo(function AmountCell({
+  number,
+  text,
+  onChange,
+}: {
+  number: string;
+  text: string;
+  onChange: (key: string, text: string) => void;
+}) {
+  return <GameTextField label={number} value={text} onChanged={(t) => onChange(number, t)} />;
+});
+
+export function CellRows({
+  rows,
+  amounts,
+  onChange,
+}: {
+  rows: readonly (readonly string[])[];
+  amounts: Amounts;
+  onChange: (key: string, text: string) => void;
+}) {
+  return (
+    <>
+      {rows.map((row) => (
+        <View key={row.join('-')} style={styles.row}>
+          {row.map((n) => (
+            <AmountCell key={n} number={n} text={amounts[n] ?? ''} onChange={onChange} />
+          ))}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: h(5) },
+});

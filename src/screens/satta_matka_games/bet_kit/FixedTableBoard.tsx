@@ -1,0 +1,196 @@
+// The one view of every fixed-table board, drawn from its configuration: header, busy and
+// closed views, the game strips, the session row, the cells, the total and the two buttons.
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CommonAppBar } from '../../../utilities/CommonAppBar';
+import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
+import { LottieAnimation } from '../../../platform/lottie';
+import { ProgressComponent } from '../../../components/ProgressComponent';
+import { assetImage } from '../../../utils/assets';
+import {
+  boldseigoTextStyle,
+  dimen15,
+  mediumboldcollegeTextStyle,
+} from '../../../utils/k_text_theme';
+import { h, r, sp, w } from '../../../utils/scale';
+import { colors } from '../../../utils/theme';
+import { AssetPicture } from './AssetPicture';
+import { boardServices } from './boardServices';
+import { CellRows } from './CellRows';
+import { DateAndTimeComp } from './DateAndTimeComp';
+import type { FixedBoardConfig } from './engine/boardConfig';
+import type { BoardServices } from './engine/services';
+import { useFixedBoard, type FixedBoardState } from './engine/useFixedBoard';
+import { GameNameComp } from './GameNameComp';
+import { SessionSelector } from './SessionSelector';
+import { TabbedCells } from './TabbedCells';
+import { buildTotalText } from './TotalText';
+
+export interface BoardPageProps {
+  bazarId: string;
+  bazarName: string;
+}
+
+export const CLOSED_TEXT = 'Bazar is Close for today';
+
+function BoardButton({
+  label,
+  onPress,
+  place,
+}: {
+  label: string;
+  onPress: () => void;
+  place: boolean;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={place ? 'placeBet' : 'reset'}>
+      <LinearGradient
+        colors={place ? [colors.amber, colors.orange] : [colors.cream, colors.cream]}
+        style={styles.button}
+      >
+        <Text style={boldseigoTextStyle(colors.black, sp(13))}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+function ClosedView() {
+  return (
+    <View style={styles.closed} testID="closedView">
+      <LottieAnimation asset="assets/lotties/Empty.json" style={styles.closedAnimation} />
+      <Text style={boldseigoTextStyle(colors.black, dimen15)}>{CLOSED_TEXT}</Text>
+    </View>
+  );
+}
+
+function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardState }) {
+  const main = config.market === 'main';
+  const { layout } = config;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID={`${config.name}.board`}
+    >
+      <GameNameComp title={config.title} />
+      <DateAndTimeComp date={board.openedAt} time={board.openedAt} />
+      {main && config.sessionCaption ? (
+        <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), styles.caption]}>
+          Choose Session
+        </Text>
+      ) : null}
+      {main ? (
+        <SessionSelector
+          openOver={board.openTimeOver ?? false}
+          closeOver={board.closeTimeOver ?? false}
+          sessionIndex={board.sessionIndex}
+          onSessionChanged={board.setSessionIndex}
+        />
+      ) : null}
+      <View style={styles.card}>
+        {layout.type === 'rows' ? (
+          <CellRows rows={layout.rows} amounts={board.amounts} onChange={board.setAmount} />
+        ) : (
+          <TabbedCells
+            tabs={layout.tabs}
+            height={layout.height}
+            market={config.market}
+            amounts={board.amounts}
+            onChange={board.setAmount}
+          />
+        )}
+        <View style={main ? styles.dottedRule : styles.divider} />
+        <View style={styles.totalRow}>
+          <AssetPicture path="assets/images/walletnewIcon.png" style={styles.wallet} />
+          <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), styles.label]}>
+            {config.totalLabel}
+          </Text>
+          {buildTotalText(board.total)}
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <BoardButton label={config.placeLabel} onPress={() => void board.onPlaceBet()} place />
+        <BoardButton label="RESET" onPress={board.resetContent} place={false} />
+      </View>
+    </ScrollView>
+  );
+}
+
+export function FixedTableBoard({
+  config,
+  bazarId,
+  bazarName,
+  services = boardServices,
+}: BoardPageProps & { config: FixedBoardConfig; services?: BoardServices }) {
+  const board = useFixedBoard(config, bazarId, services);
+  const main = config.market === 'main';
+  let body: ReactNode;
+  if (board.isLoading) body = <ProgressComponent />;
+  else if (board.showClosedView) body = <ClosedView />;
+  else body = <Board config={config} board={board} />;
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID={config.name}>
+      {main ? <CustomAppBarCard title={bazarName} /> : <CommonAppBar title={bazarName} />}
+      {main ? (
+        <ImageBackground
+          source={assetImage('assets/KefloImages/backgroundImage.png')}
+          resizeMode="cover"
+          style={styles.body}
+        >
+          {board.isLoading ? <View style={styles.centre}>{body}</View> : body}
+        </ImageBackground>
+      ) : (
+        <View style={[styles.body, board.isLoading && styles.centre]}>{body}</View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** A board page of the stack, built from the menu's market id and name. */
+export function fixedBoardScreen(config: FixedBoardConfig) {
+  function Screen({ route }: { route: { params: BoardPageProps } }) {
+    const { bazarId, bazarName } = route.params;
+    return <FixedTableBoard config={config} bazarId={String(bazarId)} bazarName={bazarName} />;
+  }
+  Screen.displayName = config.name;
+  return Screen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  content: { padding: 5, paddingBottom: h(24) },
+  caption: { textAlign: 'center', marginTop: h(8) },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(10),
+    padding: w(8),
+    marginTop: h(8),
+  },
+  dottedRule: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colors.black,
+    marginVertical: h(8),
+  },
+  divider: { height: 1, backgroundColor: colors.grey, marginVertical: h(8) },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  wallet: { width: 40, height: 40 },
+  label: { flex: 1, marginLeft: w(8) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(14) },
+  button: {
+    width: 160,
+    height: 42,
+    borderRadius: r(8),
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: h(600) },
+  closedAnimation: { width: w(200), height: w(200) },
+});
