@@ -1,0 +1,58 @@
+// The drawer's header: avatar, greeting, name and mobile number, and the close button.
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppIcon } from '../../components/AppIcon';
+import { sp, w } from '../../utils/scale';
+import { assetImage } from '../../utils/assets';
+
+export interface CommonDrawerHeaderProps {
+  name: string;
+  mobile: string;
+  onClose: () => void;
+}
+
+export function CommonDrawerHeader({ name, mobile, onClose }: CommonDrawerHeaderProps) {
+  return (
+    <View style={styles.row} testID="CommonDrawerHeader">
+      <Image source={assetImage('assets/KefloImages/crown_profile.png')} style={styles.avatar} />
+      <View style={styles.texts}>
+        <Text style={[styles.text, { fontSize: sp(14) }]}>Hello,</Text>
+        <Text style={[styles.text, { fontSize: sp(19) }]} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+        <View style={styles.phoneRow}>
+          <AppIcon name="phone" size={14} color="#000000" />
+          <Text
+            style={[styles.text, { fontSize: sp(13), flex: 1 }]}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+          >
+            {mobile}
+          </Text>
+        </View>
+      </View>
+      <Pressable
+        onPress={onClose}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="CommonDrawerHeader.close"
+      >
+        <Image
+          source={assetImage('assets/KefloImages/closeDrawer.png')}
+          style={styles.closeImage}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(10) },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  texts: { flex: 1, marginLeft: w(10) },
+  text: { fontFamily: 'segoe-ui-variable-cufonfonts', fontWeight: '700', color: '#000000' },
+  phoneRow: { flexDirection: 'row', alignItems: 'center' },
+  close: { alignSelf: 'flex-start', padding: 4 },
+  closeImage: { width: 28, height: 28, resizeMode: 'contain' },
+});

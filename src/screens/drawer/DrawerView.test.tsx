@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Share } from 'react-native';
+
+import { useSnackbarStore } from '../../components/AppSnackbar';
+import { buildSettings } from '../../config';
+import { resetSharedPrefCache } from '../../data/local/shared_pref';
+import { goBack, navigationRef, topRouteName } from '../../utils/navigation';
+import { fakeBackend, removeFakeBackend, type FakeAnswer } from '../auth/__testutils__/fakeBackend';
+import { HomeScreen } from '../homescreen/HomeScreen';
+import { stubPage, TestStack } from '../homescreen/testStack';
+import { drawerEntries } from './drawerEntries';
+
+// Pages of other areas that exist in this test; the rest of the drawer's pages are absent.
+const registered = ['ProfileScreen', 'NoticeScreen', 'GameRateScreen', 'LogoutConfirmComp'];
+const pages = {
+  HomeScreen,
+  ...Object.fromEntries(registered.map((n) => [n, stubPage(n)])),
+};
+
+const ok = (data: unknown) => ({ body: { success: true, data } });
+
+function world(over: Record<string, FakeAnswer> = {}) {
+  return fakeBackend({
+    payment: ok({ waletanount: { walletamount: 10 } }),
+    'app-detail': ok({ appdetail: { apk_link: 'https://example.com/k.apk' } }),
+    details: ok({
+      list: { name: 'Test Player', mobile_number: '9876543210', notification_status: 1 },
+    }),
+    stores: ok({ list: [] }),
+    ...over,
+  });
+}
+
+async function openDrawer() {
+  render(<TestStack pages={pages} initial="HomeScreen" />);
+  fireEvent.press(await screen.findByTestId('HomeAppBar.menu'));
+  await screen.findByText('Test Player');
+}
+
+beforeEach(() => resetSharedPrefCache());
+afterEach(removeFakeBackend);
+
+describe('drawer entries', () => {
+  const pageEntries = drawerEntries.flatMap((e) =>
+    'page' in e.does ? [[e.label, e.does.page]] : [],
+  );
+
+  it.each(pageEntries)(
+    '%s opens %s see-through only when that page exists',
+    async (label, page) => {
+      world();
+      await openDrawer();
+      fireEvent.press(screen.getByTestId(`DrawerRow.${label}`));
+      if (registered.includes(page)) {
+        await waitFor(() => expect(topRouteName()).toBe(page));
+        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ __seeThrough: true });
+        // Back from the page shows the drawer still open, without a new load.
+        act(() => goBack());
+        await waitFor(() => expect(topRouteName()).toBe('HomeScreen'));
+        expect(screen.getByTestId('DrawerView')).toBeTruthy();
+      } else {
+        expect(topRouteName()).toBe('HomeScreen');
+      }
+    },
+  );
+
+  it('LOGOUT opens the confirmation page over the drawer', async () => {
+    world();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('Drawer.logout'));
+    await waitFor(() => expect(topRouteName()).toBe('LogoutConfirmComp'));
+  });
+
+  it.each([
+    [
+      'the app link',
+      { appdetail: { apk_link: 'https://example.com/k.apk' } },
+      'https://example.com/k.apk',
+    ],
+    ['the fallback link without apk_link', { appdetail: {} }, buildSettings.fallbackLink],
+  ])('Share offers %s', async (_label, data, text) => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const calls = world({ 'app-detail': ok(data) });
+    await openDrawer();
+    await waitFor(() => expect(calls.filter((c) => c.endpoint === 'app-detail')).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('DrawerRow.Share'));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: text, title: 'Download Apk' }),
+      expect.anything(),
+    );
+  });
+
+  it('Share before any app details offers "No link available"', async () => {
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    world({ 'app-detail': { status: 500, body: {} } });
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('DrawerRow.Share'));
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'No link available' }),
+      expect.anything(),
+    );
+  });
+
+  it('Join Whatsapp Group closes the drawer and shows the Hindi snackbar for 2 seconds', async () => {
+    world();
+    await openDrawer();
+    fireEvent.press(screen.getByTestId('DrawerRow.Join Whatsapp Group'));
+    await waitFor(() => expect(screen.queryByTestId('DrawerView')).toBeNull());
+    expect(useSnackbarStore.getState()).toMatchObject({
+      text: 'यह सुविधा वर्तमान में उपलब्ध नहीं है',
+      durationMs: 2000,
+      visible: true,
+    });
+  });
+});
+
+describe('notification switch', () => {
+  const switchOn = () => screen.getByTestId('NotificationSwitch').props.accessibilityState.checked;
+
+  it.each([
+    ['status 1 shows ON', 1, true],
+    ['status 0 shows OFF', 0, false],
+    ['no status shows OFF', undefined, false],
+  ])('%s', async (_label, status, on) => {
+    world({ details: ok({ list: { name: 'Test Player', notification_status: status } }) });
+    await openDrawer();
+    await screen.findByTestId('NotificationSwitch');
+    expect(switchOn()).toBe(on);
+  });
+
+  it.each([
+    ['accepted', { body: { success: true, message: 'Saved', data: true } }, false],
+    ['refused', { body: { success: false, data: false } }, true],
+    ['failed', { status: 500, body: {} }, true],
+  ])(
+    'a %s change sends the new position and ends where it should',
+    async (_label, reply, endsOn) => {
+      const calls = world({ 'notification-user': reply });
+      await openDrawer();
+      await screen.findByTestId('NotificationSwitch');
+      fireEvent.press(screen.getByTestId('NotificationSwitch'));
+      expect(switchOn()).toBe(false);
+      await waitFor(() => expect(calls.some((c) => c.endpoint === 'notification-user')).toBe(true));
+      expect(calls.find((c) => c.endpoint === 'notification-user')?.form).toEqual([
+        ['notification_status', '0'],
+      ]);
+      await waitFor(() => expect(switchOn()).toBe(endsOn));
+    },
+  );
+});

@@ -1,0 +1,16 @@
+// The shared UI kit and services as this area uses them, in one place.
+import { UpdateService } from '../../services/UpdateService';
+
+export { CommonAppBar } from '../../utilities/CommonAppBar';
+export { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
+export { CardImageItem } from '../../components/CardImageItem';
+export { ProgressComponent } from '../../components/ProgressComponent';
+export { LottieAnimation } from '../../platform/lottie';
+export { showSnackbar } from '../../components/AppSnackbar';
+export { showToast as plainToast } from '../../utils/toast';
+export { UpdateDialog as ForcedLogoutDialog } from '../../components/dialogs/UpdateDialog';
+
+/** Starts the in-app update check of a new home page; it never fails towards its caller. */
+export function startUpdateCheck(): void {
+  void new UpdateService().checkForUpdate();
+}
