@@ -1,5 +1,4 @@
 // The app's vector animations by path.
-/* eslint-disable @typescript-eslint/no-require-imports */
 export const lottieAssets = {
   'assets/lotties/Empty.json': require('../../assets/lotties/Empty.json'),
   'assets/lotties/Blast.json': require('../../assets/lotties/Blast.json'),
