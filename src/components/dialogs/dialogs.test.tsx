@@ -18,6 +18,10 @@ jest.mock('../../utils/navigation', () => ({ replaceAll: jest.fn() }));
 
 const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
 
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
 afterEach(() => {
   removeFakeBackend();
   jest.restoreAllMocks();

@@ -134,3 +134,9 @@ export function signUpFailureToast(error: unknown): string | null {
   const body = errorBody(error);
   return body ? ` ${textOf(body.data)}` : null;
 }
+
+/** The toast of a refused login. A yes without a token says nothing the player can use. */
+export function loginRefusalText(reply: LoginReply): string {
+  const message = reply.success === true ? undefined : reply.message;
+  return `Login failed: ${message ?? 'Unknown error'}`;
+}
