@@ -36,7 +36,7 @@ import {
   type Model,
 } from '.';
 
-const allModels = Object.values(models).filter(
+const allModels = Object.values(models as Record<string, unknown>).filter(
   (v): v is Model<unknown> => typeof v === 'object' && v !== null && 'className' in v,
 );
 
