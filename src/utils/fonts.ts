@@ -1,33 +1,18 @@
 // The app's font families and the font files behind them. Each family is registered once per
 // weight under "<family>_<weight>" (the plain family name is its 400 face), so a style picks the
 // face of its weight by name; Android cannot pick a weight from one custom family name.
-import {
-  Exo_300Light,
-  Exo_400Regular,
-  Exo_500Medium,
-  Exo_600SemiBold,
-  Exo_700Bold,
-} from '@expo-google-fonts/exo';
-import {
-  NotoSansDevanagari_300Light,
-  NotoSansDevanagari_400Regular,
-  NotoSansDevanagari_500Medium,
-  NotoSansDevanagari_600SemiBold,
-  NotoSansDevanagari_700Bold,
-} from '@expo-google-fonts/noto-sans-devanagari';
-import {
-  Orbitron_400Regular,
-  Orbitron_500Medium,
-  Orbitron_600SemiBold,
-  Orbitron_700Bold,
-} from '@expo-google-fonts/orbitron';
-import {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-} from '@expo-google-fonts/roboto';
+// Only the faces the text styles use are imported (each from its own file), so no other face
+// is bundled or loaded at start-up.
+import { Exo_500Medium } from '@expo-google-fonts/exo/500Medium';
+import { Exo_600SemiBold } from '@expo-google-fonts/exo/600SemiBold';
+import { Exo_700Bold } from '@expo-google-fonts/exo/700Bold';
+import { NotoSansDevanagari_400Regular } from '@expo-google-fonts/noto-sans-devanagari/400Regular';
+import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devanagari/500Medium';
+import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
+import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
+import { Orbitron_400Regular } from '@expo-google-fonts/orbitron/400Regular';
+import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 
 export const FONT_SEGOE = 'segoe-ui-variable-cufonfonts';
 export const FONT_EXO = 'Exo';
@@ -50,37 +35,15 @@ type Faces = Partial<Record<FontWeight, number>>;
 // is Noto Sans Devanagari (Latin and Devanagari); the display family "Kolage" is Exo.
 const faces: Record<FontFamilyName, Faces> = {
   [FONT_SEGOE]: {
-    300: NotoSansDevanagari_300Light,
     400: NotoSansDevanagari_400Regular,
     500: NotoSansDevanagari_500Medium,
     600: NotoSansDevanagari_600SemiBold,
     700: NotoSansDevanagari_700Bold,
   },
-  [FONT_EXO]: {
-    300: Exo_300Light,
-    400: Exo_400Regular,
-    500: Exo_500Medium,
-    600: Exo_600SemiBold,
-    700: Exo_700Bold,
-  },
-  [FONT_ROBOTO]: {
-    300: Roboto_300Light,
-    400: Roboto_400Regular,
-    500: Roboto_500Medium,
-    600: Roboto_600SemiBold,
-    700: Roboto_700Bold,
-  },
-  [FONT_KOLAGE]: {
-    400: Exo_600SemiBold,
-    500: Exo_700Bold,
-    700: Exo_700Bold,
-  },
-  [FONT_ORBITRON]: {
-    400: Orbitron_400Regular,
-    500: Orbitron_500Medium,
-    600: Orbitron_600SemiBold,
-    700: Orbitron_700Bold,
-  },
+  [FONT_EXO]: { 500: Exo_500Medium },
+  [FONT_ROBOTO]: { 300: Roboto_300Light, 500: Roboto_500Medium },
+  [FONT_KOLAGE]: { 500: Exo_600SemiBold, 700: Exo_700Bold },
+  [FONT_ORBITRON]: { 400: Orbitron_400Regular },
 };
 
 /** The registered name of a family's face for one weight (the nearest loaded weight). */
