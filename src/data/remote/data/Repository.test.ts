@@ -70,7 +70,7 @@ function withoutNulls(v: unknown): unknown {
   return v;
 }
 
-type Method = Exclude<keyof Repository, '_apiProvider'>;
+type Method = Exclude<keyof Repository, '_apiProvider' | '_get' | '_post'>;
 
 const bet = (gameId: string, extra: [string, string][] = [['bit_place[5]', '10']]) =>
   Object.fromEntries([
@@ -322,7 +322,9 @@ const table: [
 
 describe('every method against the fixture backend', () => {
   it('covers all 43 methods over 40 endpoints', () => {
-    const methods = Object.keys(new Repository()).filter((k) => k !== '_apiProvider');
+    const methods = Object.getOwnPropertyNames(Repository.prototype).filter(
+      (k) => !['constructor', '_get', '_post'].includes(k),
+    );
     expect(methods.sort()).toEqual(table.map((r) => r[0]).sort());
     expect(new Set(table.map((r) => r[2])).size).toBe(40);
   });

@@ -1,6 +1,7 @@
 // One asynchronous method per backend call. Each sends its caller's map unchanged, requires
 // the reply to be a JSON object and builds the reply's model from it; judging the reply is
-// the caller's business.
+// the caller's business. Call them as members (`new Repository().fetchWallet({})`); tests can
+// replace one with jest.spyOn(Repository.prototype, ...).
 import { ApiProvider, type Params } from '../api/ApiProvider';
 import {
   AccountDetailgetModel,
@@ -51,57 +52,179 @@ export class Repository {
   }
 
   // Account
-  loginApi = (form: Params) => this._post('login', form, LoginResponse);
-  registerApi = (form: Params) => this._post('register', form, LoginResponse);
-  passwordChangeApi = (form: Params) => this._post('change-passwprd', form, LoginResponse);
-  fetchuserDeatil = (form: Params = {}) => this._post('details', form, UserDetailsResponse);
-  editProfileApi = (form: Params) => this._post('edit-profile', form, EditProfileModel);
-  notificationOnOf = (form: Params) => this._post('notification-user', form, DadeviVudedPlaceBet);
+  loginApi(form: Params) {
+    return this._post('login', form, LoginResponse);
+  }
+
+  registerApi(form: Params) {
+    return this._post('register', form, LoginResponse);
+  }
+
+  passwordChangeApi(form: Params) {
+    return this._post('change-passwprd', form, LoginResponse);
+  }
+
+  fetchuserDeatil(form: Params = {}) {
+    return this._post('details', form, UserDetailsResponse);
+  }
+
+  editProfileApi(form: Params) {
+    return this._post('edit-profile', form, EditProfileModel);
+  }
+
+  notificationOnOf(form: Params) {
+    return this._post('notification-user', form, DadeviVudedPlaceBet);
+  }
 
   // App settings, markets, rates
-  fetchAppDetail = (query: Params = {}) => this._get('app-detail', query, AppDetailResponse);
-  fetchServerTime = (query: Params = {}) => this._get('servertime', query, ServerTimeResponse);
-  fetchBazarList = (query: Params = {}) => this._get('stores', query, BazarListResponse);
-  fetchBazarEdit = (form: Params) => this._post('stores_edit', form, StoreEditListResponse);
-  fetcGameRateList = (query: Params = {}) => this._get('game-rate', query, GameRatesResponse);
-  fetcjackpotRateList = (query: Params = {}) => this._get('jackpotRate', query, GameRatesResponse);
+  fetchAppDetail(query: Params = {}) {
+    return this._get('app-detail', query, AppDetailResponse);
+  }
+
+  fetchServerTime(query: Params = {}) {
+    return this._get('servertime', query, ServerTimeResponse);
+  }
+
+  fetchBazarList(query: Params = {}) {
+    return this._get('stores', query, BazarListResponse);
+  }
+
+  fetchBazarEdit(form: Params) {
+    return this._post('stores_edit', form, StoreEditListResponse);
+  }
+
+  fetcGameRateList(query: Params = {}) {
+    return this._get('game-rate', query, GameRatesResponse);
+  }
+
+  fetcjackpotRateList(query: Params = {}) {
+    return this._get('jackpotRate', query, GameRatesResponse);
+  }
 
   // Wallet and funds
-  fetchWallet = (query: Params = {}) => this._get('payment', query, WalletAmountReponse);
-  addFundpost = (form: Params) => this._post('fund-request', form, AddFundModel);
-  addFundpostManual = (form: Params) => this._post('fund-request', form, AddFundManualModel);
-  addFundpostRazor = (form: Params) => this._post('webhook', form, AddFundManualModel);
-  fetcfundres = (query: Params) => this._get('fund-request-get', query, FundGetModel);
-  accoundDetailget = (query: Params = {}) =>
-    this._get('bank-details', query, AccountDetailgetModel);
-  accoundDetailpost = (form: Params) => this._post('bank-details', form, AccountDetailPostModel);
-  withRequest = (form: Params) => this._post('withdraw', form, WithDrawResponse);
-  fetcWithdrawList = (query: Params = {}) => this._get('withdraw', query, WithDrawListResponse);
-  fetcTranscationHistoryList = (query: Params = {}) =>
-    this._get('transaction-history', query, TranscationHistoryResponse);
+  fetchWallet(query: Params = {}) {
+    return this._get('payment', query, WalletAmountReponse);
+  }
+
+  addFundpost(form: Params) {
+    return this._post('fund-request', form, AddFundModel);
+  }
+
+  addFundpostManual(form: Params) {
+    return this._post('fund-request', form, AddFundManualModel);
+  }
+
+  addFundpostRazor(form: Params) {
+    return this._post('webhook', form, AddFundManualModel);
+  }
+
+  fetcfundres(query: Params) {
+    return this._get('fund-request-get', query, FundGetModel);
+  }
+
+  accoundDetailget(query: Params = {}) {
+    return this._get('bank-details', query, AccountDetailgetModel);
+  }
+
+  accoundDetailpost(form: Params) {
+    return this._post('bank-details', form, AccountDetailPostModel);
+  }
+
+  withRequest(form: Params) {
+    return this._post('withdraw', form, WithDrawResponse);
+  }
+
+  fetcWithdrawList(query: Params = {}) {
+    return this._get('withdraw', query, WithDrawListResponse);
+  }
+
+  fetcTranscationHistoryList(query: Params = {}) {
+    return this._get('transaction-history', query, TranscationHistoryResponse);
+  }
 
   // Histories, results, charts
-  bidHistory = (query: Params) => this._get('game-history', query, BidHistoryModel);
-  fetchgameResult = (query: Params) => this._get('game-winner-result', query, GameResultModel);
-  gameJodiChart = (form: Params) => this._post('game-chart', form, GameJodiChartResponse);
-  gamePanelChart = (form: Params) => this._post('game-panel-chart', form, GamePanelChartResponse);
+  bidHistory(query: Params) {
+    return this._get('game-history', query, BidHistoryModel);
+  }
+
+  fetchgameResult(query: Params) {
+    return this._get('game-winner-result', query, GameResultModel);
+  }
+
+  gameJodiChart(form: Params) {
+    return this._post('game-chart', form, GameJodiChartResponse);
+  }
+
+  gamePanelChart(form: Params) {
+    return this._post('game-panel-chart', form, GamePanelChartResponse);
+  }
 
   // Bets
-  singleDigitBit = (form: Params) => this._post('single-digit', form, SingleDigitResponse);
-  jodiBit = (form: Params) => this._post('jodi', form, JodeResponse);
-  spBit = (form: Params) => this._post('single-patti', form, JodeResponse);
-  dpBit = (form: Params) => this._post('double-patti', form, JodeResponse);
-  singlePattiBit = (form: Params) => this._post('single-panna', form, JodeResponse);
-  doublePannaBit = (form: Params) => this._post('double-panna', form, JodeResponse);
-  tripplePannaBit = (form: Params) => this._post('tripple-panna', form, JodeResponse);
-  seriesBit = (form: Params) => this._post('triple-patti', form, JodeResponse);
-  halfSangam = (form: Params) => this._post('half-sangam', form, JodeResponse);
-  fullSangam = (form: Params) => this._post('full-sangam', form, JodeResponse);
-  jodiFamilyBit = (form: Params) => this._post('jodi-family', form, JodeResponse);
-  redJodiBit = (form: Params) => this._post('red-jodi', form, JodeResponse);
-  redFamilyJodiBit = (form: Params) => this._post('red-family-jodi', form, JodeResponse);
-  cyclePattiBit = (form: Params) => this._post('cycle-patti', form, JodeResponse);
-  pannaFamilyBit = (form: Params) => this._post('panna-family', form, JodeResponse);
-  spMotorBit = (form: Params) => this._post('sp-motor', form, JodeResponse);
-  dpMotorBit = (form: Params) => this._post('dp-motor', form, JodeResponse);
+  singleDigitBit(form: Params) {
+    return this._post('single-digit', form, SingleDigitResponse);
+  }
+
+  jodiBit(form: Params) {
+    return this._post('jodi', form, JodeResponse);
+  }
+
+  spBit(form: Params) {
+    return this._post('single-patti', form, JodeResponse);
+  }
+
+  dpBit(form: Params) {
+    return this._post('double-patti', form, JodeResponse);
+  }
+
+  singlePattiBit(form: Params) {
+    return this._post('single-panna', form, JodeResponse);
+  }
+
+  doublePannaBit(form: Params) {
+    return this._post('double-panna', form, JodeResponse);
+  }
+
+  tripplePannaBit(form: Params) {
+    return this._post('tripple-panna', form, JodeResponse);
+  }
+
+  seriesBit(form: Params) {
+    return this._post('triple-patti', form, JodeResponse);
+  }
+
+  halfSangam(form: Params) {
+    return this._post('half-sangam', form, JodeResponse);
+  }
+
+  fullSangam(form: Params) {
+    return this._post('full-sangam', form, JodeResponse);
+  }
+
+  jodiFamilyBit(form: Params) {
+    return this._post('jodi-family', form, JodeResponse);
+  }
+
+  redJodiBit(form: Params) {
+    return this._post('red-jodi', form, JodeResponse);
+  }
+
+  redFamilyJodiBit(form: Params) {
+    return this._post('red-family-jodi', form, JodeResponse);
+  }
+
+  cyclePattiBit(form: Params) {
+    return this._post('cycle-patti', form, JodeResponse);
+  }
+
+  pannaFamilyBit(form: Params) {
+    return this._post('panna-family', form, JodeResponse);
+  }
+
+  spMotorBit(form: Params) {
+    return this._post('sp-motor', form, JodeResponse);
+  }
+
+  dpMotorBit(form: Params) {
+    return this._post('dp-motor', form, JodeResponse);
+  }
 }
