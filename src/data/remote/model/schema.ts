@@ -12,9 +12,9 @@
 // Reading: a missing key or null leaves the member absent. Booleans must be JSON booleans;
 // integers JSON numbers (a fraction is truncated toward zero); texts take any JSON value
 // (numbers in JavaScript's own text form, so 500.0 reads "500"; arrays and objects as their
-// JSON text); nested records must
-// be objects and lists arrays of objects. Anything else fails the whole reply with a
-// ModelFormatError whose text is a plain sentence, never a JSON document.
+// JSON text); nested records must be objects and lists arrays of objects. Anything else
+// fails the whole reply with a ModelFormatError whose text is a plain sentence, never a JSON
+// document.
 //
 // Writing: keys in table order; absent booleans, integers and texts as null; absent nested
 // records and lists (and an absent free JSON value) are left out, key and all.
