@@ -1,7 +1,7 @@
 // Every image of the app: output path -> { w, h, shapes } (shapes in output pixels).
 import {
   BLACK, BLUE, BROWN, CREAM, DARK_GOLD, GOLD, GREEN, MID_BROWN, ORANGE, PIPS, RED, WA_GREEN, WHITE,
-  arcPts, circle, g, hgrad, line, place, poly, rect, starPts, vgrad,
+  arcPts, caption, circle, g, hgrad, line, place, poly, rect, starPts, vgrad,
 } from './shapes.mjs';
 
 /** A square icon of `size` pixels from shapes on the 100 grid. */
@@ -56,7 +56,7 @@ const design = (flip) => {
   return { w: W, h: H, shapes: flip ? shapes.map((s) => mirror(s, W)) : shapes };
 };
 
-function banner(W, H, bg, glyph) {
+function banner(W, H, bg, glyph, text) {
   return {
     w: W,
     h: H,
@@ -65,8 +65,7 @@ function banner(W, H, bg, glyph) {
       rect(4, 4, W - 8, H - 8, { rx: H * 0.2, stroke: '#FFFFFF99', sw: 3 }),
       circle(H * 0.62, H / 2, H * 0.34, { fill: WHITE }),
       ...place(glyph, (H * 0.42) / 100, H * 0.62 - H * 0.21, H / 2 - H * 0.21),
-      rect(H * 1.15, H * 0.36, W * 0.45, H * 0.1, { rx: 4, fill: '#FFFFFFCC' }),
-      rect(H * 1.15, H * 0.54, W * 0.3, H * 0.1, { rx: 4, fill: '#FFFFFF88' }),
+      ...caption(text, H * 1.15, H / 2 - 13, 2.2, WHITE, 5),
     ],
   };
 }
@@ -148,8 +147,8 @@ export const images = {
   'assets/images/menu.png': icon([0, 1, 2].map((i) => rect(16, 24 + i * 22, 68, 10, { rx: 5, fill: GOLD })), 72),
   'assets/images/wallet2.png': icon(g.wallet(BROWN), 72),
   'assets/images/walletnewIcon.png': badge(CREAM, g.wallet(BROWN), 80, 0.7),
-  'assets/images/deposit_imaeg.png': banner(360, 120, [GREEN, '#1B7A42'], g.arrowDown(GREEN)),
-  'assets/images/withdraw_image.png': banner(360, 120, [ORANGE, '#C25E00'], g.arrowUp(ORANGE)),
+  'assets/images/deposit_imaeg.png': banner(360, 120, [GREEN, '#1B7A42'], g.arrowDown(GREEN), 'ADD FUND'),
+  'assets/images/withdraw_image.png': banner(360, 120, [ORANGE, '#C25E00'], g.arrowUp(ORANGE), 'WITHDRAW'),
   'assets/images/bid.png': icon(g.list(BROWN), 72),
   'assets/images/passbook.png': icon(g.book(BROWN), 72),
   'assets/images/fund.png': icon(g.wallet(BROWN), 72),
