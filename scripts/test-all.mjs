@@ -38,7 +38,15 @@ if (process.env.SKIP_E2E !== '1') {
       ? { status: 0 }
       : run(
           'npx',
-          ['expo', 'export', '-p', 'web', '--output-dir', process.env.E2E_DIST ?? 'dist-e2e'],
+          [
+            'expo',
+            'export',
+            '-p',
+            'web',
+            '--clear',
+            '--output-dir',
+            process.env.E2E_DIST ?? 'dist-e2e',
+          ],
           {
             CI: '1',
             EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${port}`,
