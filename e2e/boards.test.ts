@@ -1,0 +1,243 @@
+// The road of one bet in the browser: menu, board, confirmation page, the request the backend
+// receives, the success page and the way back to the menu.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, withStorage, type App } from './harness';
+
+const TOKEN = 'Bearer fixture-token-1';
+const MAIN_MARKET = 'KALYAN MORNING'; // both sessions still open
+const STARLINE_MARKET = 'STARLINE 3'; // still taking bets
+
+let app: App;
+
+async function home(): Promise<Page> {
+  const page = await app.open('/', withStorage({ login: 'true', 'secure:token': TOKEN }));
+  await page.getByTestId('HomeScreen').waitFor();
+  return page;
+}
+
+async function openMainMenu(page: Page): Promise<void> {
+  const card = page.getByTestId('GameBazarCard').filter({ hasText: MAIN_MARKET });
+  await card.getByTestId('GameBazarCard.play').click();
+  await page.getByTestId('GameScreen').waitFor();
+  // Wait for the menu's own loads, so a reply scripted next reaches the board.
+  await page.waitForLoadState('networkidle');
+}
+
+async function openMainBoard(page: Page, tile: string, board: string): Promise<void> {
+  if (!(await page.getByTestId('GameScreen').isVisible())) await openMainMenu(page);
+  await page.getByTestId(`CardImageItem-${tile}`).click();
+  await page.getByTestId(`${board}.board`).waitFor();
+}
+
+async function openStarlineBoard(page: Page, tile: string, board: string): Promise<void> {
+  await page.getByTestId('HomeScreen.STARLINE').click();
+  await page.getByTestId('StarlineCard').filter({ hasText: STARLINE_MARKET }).click();
+  await page.getByTestId('StarlineGameScreen').waitFor();
+  await page.getByTestId(`CardImageItem-${tile}`).click();
+  await page.getByTestId(`${board}.board`).waitFor();
+}
+
+/** Turns to a tab and lets its slide finish, so a screenshot shows the page at rest. */
+async function turnTo(page: Page, tab: number): Promise<void> {
+  await page.getByTestId(`tab-${tab}`).click();
+  await page.waitForTimeout(800);
+}
+
+async function fill(page: Page, amounts: Record<string, string>): Promise<void> {
+  for (const [number, text] of Object.entries(amounts)) {
+    await page.getByTestId(`GameTextField-${number}`).fill(text);
+  }
+}
+
+async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text.trim()).first().waitFor({ timeout: 5000 });
+}
+
+function betRequests(endpoint: string) {
+  return app.fixture.requestsTo(endpoint);
+}
+
+function marketId(name: string): string {
+  const m = app.fixture.world.markets.find((x) => x.name === name);
+  assert.ok(m, `no market ${name}`);
+  return String(m.id);
+}
+
+describe('fixed-table bet boards in the browser', () => {
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app.close();
+  });
+  beforeEach(() => app.fixture.reset());
+
+  it('a single digit bet in the OPEN session goes out once, exactly, and ends on the menu', async () => {
+    const page = await home();
+    await openMainBoard(page, 'Single ', 'SingleDigitScreen');
+    await fill(page, { 3: '50', 7: '007' });
+    await page.getByTestId('totalAmount').filter({ hasText: '₹ 57' }).waitFor();
+    await app.screenshot(page, 'board-single-digit');
+    await page.getByTestId('placeBet').click();
+    await page.getByTestId('FinalBetAmountScreen').waitFor();
+    await page.getByText('₹.57').waitFor();
+    await app.screenshot(page, 'confirmation-page');
+    await page.getByTestId('confirmBet').click();
+    await page.getByTestId('BetSuccessfullDialog').waitFor();
+    await app.screenshot(page, 'bet-success');
+    await page.getByTestId('BetSuccessfullDialog').waitFor({ state: 'detached', timeout: 8000 });
+    await page.getByTestId('SingleDigitScreen').waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('GameScreen').isVisible());
+
+    const sent = betRequests('single-digit');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].form, [
+      ['bit_place[3]', '50'],
+      ['bit_place[7]', '007'],
+      ['day_id', '1'],
+      ['open_time', 'null'],
+      ['game_id', '1'],
+      ['type', 'OPEN'],
+      ['amount', '57'],
+      ['stores_id', marketId(MAIN_MARKET)],
+    ]);
+    assert.equal(sent[0].authorization, TOKEN);
+    assert.equal(app.fixture.world.players[0].wallet, 5000 - 57);
+    const stored = await page.evaluate(() => window.localStorage.getItem('amount'));
+    assert.equal(stored, String(5000 - 57));
+  });
+
+  it('a single panna bet across two tabs goes out in table order', async () => {
+    const page = await home();
+    await openMainBoard(page, 'Single Panna', 'SinglePannaScreen');
+    await fill(page, { 578: '20', 127: '10' });
+    await turnTo(page, 1);
+    await fill(page, { 128: '5' });
+    await app.screenshot(page, 'board-single-panna');
+    await page.getByTestId('placeBet').click();
+    await page.getByTestId('confirmBet').click();
+    await page.getByTestId('BetSuccessfullDialog').waitFor();
+    const sent = betRequests('single-panna');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].form, [
+      ['bit_place[127]', '10'],
+      ['bit_place[578]', '20'],
+      ['bit_place[128]', '5'],
+      ['day_id', '1'],
+      ['open_time', 'null'],
+      ['game_id', '5'],
+      ['type', 'OPEN'],
+      ['amount', '35'],
+      ['stores_id', marketId(MAIN_MARKET)],
+    ]);
+    assert.equal(app.fixture.world.players[0].wallet, 5000 - 35);
+  });
+
+  it('refuses a closed market, an empty board and a bet above the wallet, sending nothing', async () => {
+    const page = await home();
+    await openMainMenu(page);
+    app.fixture.script('stores_edit', {
+      body: {
+        success: true,
+        data: { list: { opent_time: false, close_time: false, isExpired: true } },
+        message: 'Store details',
+      },
+    });
+    await openMainBoard(page, 'Single ', 'SingleDigitScreen');
+    await fill(page, { 1: '10' });
+    await page.getByTestId('placeBet').click();
+    await expectToast(page, 'Store Closed');
+
+    const fresh = await home();
+    await openMainBoard(fresh, 'Double Panna', 'DoublePannaScreen');
+    await fresh.getByTestId('placeBet').click();
+    await expectToast(fresh, 'Please place bit');
+    await app.screenshot(fresh, 'board-double-panna');
+    await fill(fresh, { 118: '999999' });
+    await fresh.getByTestId('placeBet').click();
+    await expectToast(fresh, 'Please add amount on wallet');
+
+    assert.equal(betRequests('single-digit').length, 0);
+    assert.equal(betRequests('double-panna').length, 0);
+  });
+
+  it('an empty single digit board says so', async () => {
+    const page = await home();
+    await openMainBoard(page, 'Single ', 'SingleDigitScreen');
+    await page.getByTestId('placeBet').click();
+    await expectToast(page, 'Please Enter Amount ');
+  });
+
+  it('a double tap on Confirm sends one request', async () => {
+    const page = await home();
+    await openMainBoard(page, 'Triple Panna', 'TripplePannaScreen');
+    await fill(page, { 999: '1', '000': '2' });
+    await app.screenshot(page, 'board-triple-panna');
+    await page.getByTestId('placeBet').click();
+    await page.getByTestId('FinalBetAmountScreen').waitFor();
+    app.fixture.script('tripple-panna', {
+      body: { success: true, data: { singleDigitBit: 'ok' }, message: 'ok' },
+      delayMs: 800,
+    });
+    await page.getByTestId('confirmBet').dblclick();
+    await page.getByTestId('BetSuccessfullDialog').waitFor();
+    const sent = betRequests('tripple-panna');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(
+      sent[0].form.map(([k]) => k),
+      [
+        'bit_place[000]',
+        'bit_place[999]',
+        'stores_id',
+        'day_id',
+        'open_time',
+        'game_id',
+        'type',
+        'amount',
+      ],
+    );
+  });
+
+  it('a Starline board sends type OPEN', async () => {
+    const page = await home();
+    await openStarlineBoard(page, 'Single Digit', 'StarlineSingleDigitScreen');
+    await fill(page, { 4: '25' });
+    await app.screenshot(page, 'board-starline-single-digit');
+    await page.getByTestId('placeBet').click();
+    await page.getByTestId('confirmBet').click();
+    await page.getByTestId('BetSuccessfullDialog').waitFor();
+    const sent = betRequests('single-digit');
+    assert.equal(sent.length, 1);
+    assert.deepEqual(sent[0].form, [
+      ['bit_place[4]', '25'],
+      ['day_id', '1'],
+      ['open_time', 'null'],
+      ['game_id', '1'],
+      ['type', 'OPEN'],
+      ['amount', '25'],
+      ['stores_id', marketId(STARLINE_MARKET)],
+    ]);
+    await page.getByTestId('BetSuccessfullDialog').waitFor({ state: 'detached', timeout: 8000 });
+    assert.ok(await page.getByTestId('StarlineGameScreen').isVisible());
+  });
+
+  it('shows the other Starline boards', async () => {
+    for (const [tile, board, shot] of [
+      ['Single Panna', 'StarlineSinglePannaScreen', 'board-starline-single-panna'],
+      ['Double Panna', 'StarlineDoublePannaScreen', 'board-starline-double-panna'],
+      ['Triple Panna', 'StarlineTripplePannaScreen', 'board-starline-triple-panna'],
+    ]) {
+      const page = await home();
+      await openStarlineBoard(page, tile, board);
+      if (board === 'StarlineDoublePannaScreen') {
+        await turnTo(page, 5);
+        await page.getByTestId('GameTextField-555').waitFor();
+      }
+      await app.screenshot(page, shot);
+    }
+  });
+});
