@@ -13,7 +13,7 @@ export function UpdateDialog({ message, visible = true }: { message: string; vis
         dismissable={false}
         dismissableBackButton={false}
         style={styles.dialog}
-        testID="UpdateDialog"
+        testID="ForcedLogoutDialog"
       >
         <Dialog.Title style={styles.title}>{message}</Dialog.Title>
         <Dialog.Actions style={styles.actions}>

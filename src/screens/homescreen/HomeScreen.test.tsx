@@ -116,7 +116,7 @@ describe('expired login', () => {
     renderHome();
     await screen.findByText('₹ 250');
     await waitFor(() => expect(calls.some((c) => c.endpoint === 'details')).toBe(true));
-    expect(screen.queryByTestId('UpdateDialog')).toBeNull();
+    expect(screen.queryByTestId('ForcedLogoutDialog')).toBeNull();
     expect(topRouteName()).toBe('HomeScreen');
   });
 
