@@ -23,15 +23,18 @@ export function CellRows({
   rows,
   amounts,
   onChange,
+  gapless = false,
 }: {
   rows: readonly (readonly string[])[];
   amounts: Amounts;
   onChange: (key: string, text: string) => void;
+  /** Rows close together, with no gap under each. */
+  gapless?: boolean;
 }) {
   return (
     <>
       {rows.map((row) => (
-        <View key={row.join('-')} style={styles.row}>
+        <View key={row.join('-')} style={[styles.row, !gapless && styles.gap]}>
           {row.map((n) => (
             <AmountCell key={n} number={n} text={amounts[n] ?? ''} onChange={onChange} />
           ))}
@@ -42,5 +45,6 @@ export function CellRows({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: h(5) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  gap: { marginBottom: h(5) },
 });

@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { h } from '../../../utils/scale';
 
 import {
   doublePannaBoard,
@@ -107,6 +110,32 @@ describe('fixed-table board view', () => {
     expect(screen.getByTestId('tab-7').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('tab-0').props.accessibilityState.selected).toBe(false);
   });
+
+  it.each(
+    (
+      [
+        [singlePannaBoard, 0, false],
+        [singlePannaBoard, 1, true],
+        [singlePannaBoard, 9, true],
+        [doublePannaBoard, 0, true],
+        [starlineDoublePannaBoard, 5, true],
+      ] as const
+    ).map(([config, page, scrolls]) => ({ name: config.name, config, page, scrolls })),
+  )(
+    '$name page $page scrolls, with a gap under each row: $scrolls',
+    async ({ config, page, scrolls }) => {
+      await show(config);
+      if (page) fireEvent.press(screen.getByTestId(`tab-${page}`));
+      const pageView = screen.getByTestId(`tabPage-${page}`);
+      expect(String(pageView.type) === 'RCTScrollView').toBe(scrolls);
+      const firstLabel = config.layout.type === 'tabs' ? config.layout.tabs[page][0] : '';
+      let row = screen.getByTestId(`GameTextField-${firstLabel}`).parent;
+      while (row && StyleSheet.flatten(row.props.style)?.justifyContent !== 'space-between') {
+        row = row.parent;
+      }
+      expect(StyleSheet.flatten(row?.props.style).marginBottom ?? 0).toBe(scrolls ? h(5) : 0);
+    },
+  );
 
   it('amounts on several tabs all count, and the Starline double board has 555 on tab 5', async () => {
     await show(starlineDoublePannaBoard);

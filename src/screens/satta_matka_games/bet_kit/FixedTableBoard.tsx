@@ -97,6 +97,7 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
           <TabbedCells
             tabs={layout.tabs}
             height={layout.height}
+            fixedPages={layout.fixedPages}
             market={config.market}
             amounts={board.amounts}
             onChange={board.setAmount}

@@ -15,6 +15,8 @@ export interface TabbedCellsProps {
   tabs: readonly (readonly string[])[];
   /** Design height of the pages, scaled by height. */
   height: number;
+  /** Pages whose rows stand close together and which do not scroll. */
+  fixedPages?: readonly number[];
   market: Market;
   amounts: Amounts;
   onChange: (key: string, text: string) => void;
@@ -68,7 +70,14 @@ const TabHeads = memo(function TabHeads({
   );
 });
 
-export function TabbedCells({ tabs, height, market, amounts, onChange }: TabbedCellsProps) {
+export function TabbedCells({
+  tabs,
+  height,
+  fixedPages = [],
+  market,
+  amounts,
+  onChange,
+}: TabbedCellsProps) {
   const [index, setIndex] = useState(0);
   const dropsFocus = market === 'main';
   const dropFocus = () => {
@@ -76,16 +85,27 @@ export function TabbedCells({ tabs, height, market, amounts, onChange }: TabbedC
   };
   const pageRows = useMemo(() => tabs.map((tab) => pairs(tab)), [tabs]);
 
-  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => (
-    <ScrollView
-      testID={`tabPage-${route.key}`}
-      onScrollBeginDrag={dropFocus}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.page}
-    >
-      <CellRows rows={pageRows[Number(route.key)]} amounts={amounts} onChange={onChange} />
-    </ScrollView>
-  );
+  const renderScene = ({ route }: SceneRendererProps & { route: { key: string } }) => {
+    const page = Number(route.key);
+    const rows = pageRows[page];
+    if (fixedPages.includes(page)) {
+      return (
+        <View testID={`tabPage-${route.key}`} style={styles.page}>
+          <CellRows rows={rows} amounts={amounts} onChange={onChange} gapless />
+        </View>
+      );
+    }
+    return (
+      <ScrollView
+        testID={`tabPage-${route.key}`}
+        onScrollBeginDrag={dropFocus}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.page}
+      >
+        <CellRows rows={rows} amounts={amounts} onChange={onChange} />
+      </ScrollView>
+    );
+  };
 
   return (
     <View>

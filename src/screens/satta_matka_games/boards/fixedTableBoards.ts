@@ -66,7 +66,11 @@ const starline = (base: Base, name: string): FixedBoardConfig => ({
 });
 
 export const singleDigitBoard = main(singleDigit, 'SingleDigitScreen');
-export const singlePannaBoard = main(singlePanna, 'SinglePannaScreen');
+/** Its first page holds its six rows without gaps and does not scroll. */
+export const singlePannaBoard = main(
+  { ...singlePanna, layout: { type: 'tabs', tabs: singlePannaTabs, height: 335, fixedPages: [0] } },
+  'SinglePannaScreen',
+);
 export const doublePannaBoard = main(doublePanna, 'DoublePannaScreen');
 export const triplePannaBoard = main(triplePanna, 'TripplePannaScreen');
 

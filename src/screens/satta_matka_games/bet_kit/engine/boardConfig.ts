@@ -7,8 +7,17 @@ export type Market = 'main' | 'starline';
 export type CellLayout =
   /** Rows of cells on one card. */
   | { type: 'rows'; rows: readonly (readonly string[])[] }
-  /** Ten tabs "0" to "9", each a list shown two to a row, in a box of this design height. */
-  | { type: 'tabs'; tabs: readonly (readonly string[])[]; height: number };
+  /**
+   * Ten tabs "0" to "9", each a list shown two to a row, in a box of this design height. A
+   * page scrolls by itself with a gap under each row, except the `fixedPages`, which show their
+   * rows close together and do not scroll.
+   */
+  | {
+      type: 'tabs';
+      tabs: readonly (readonly string[])[];
+      height: number;
+      fixedPages?: readonly number[];
+    };
 
 export interface FixedBoardConfig {
   /** The page's class name, also its route name. */
