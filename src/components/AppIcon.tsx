@@ -8,6 +8,8 @@ export const ICON_NAMES = [
   'arrow-right',
   'arrow-left',
   'phone',
+  'mobile-share',
+  'edit',
   'lock',
   'person',
   'check',
@@ -48,12 +50,27 @@ function glyph(name: IconName, color: string) {
     case 'arrow-left':
       return <Path d="M20 12 H4 M10 6 L4 12 L10 18" {...s} />;
     case 'phone':
+      // A telephone handset.
+      return (
+        <Path
+          d="M6.5 3 L9.5 3 L11 7.5 L8.8 9 C9.9 11.4 12.6 14.1 15 15.2 L16.5 13 L21 14.5 L21 17.5 C21 19.4 19.4 21 17.5 21 C9.5 21 3 14.5 3 6.5 C3 4.6 4.6 3 6.5 3 Z"
+          {...s}
+        />
+      );
+    case 'mobile-share':
+      // A mobile phone with an arrow leaving its screen.
       return (
         <>
           <Rect x={6} y={2} width={12} height={20} rx={2} {...s} />
-          <Path d="M10 18 H14" {...s} />
+          <Path
+            d="M10 18 H14 M9.5 12 C9.5 9.5 11 8.5 14 8.5 M12.5 6.5 L14.5 8.5 L12.5 10.5"
+            {...s}
+          />
         </>
       );
+    case 'edit':
+      // A pencil over a line.
+      return <Path d="M4 20 H20 M6 16 L6 13 L15 4 L18 7 L9 16 Z M13 6 L16 9" {...s} />;
     case 'lock':
       return (
         <>

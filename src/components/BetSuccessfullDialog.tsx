@@ -7,6 +7,7 @@ import { LottieAnimation } from '../platform/lottie';
 import { assetImage } from '../utils/assets';
 import { boldTextStyle, dimen22 } from '../utils/k_text_theme';
 import { popN } from '../utils/navigation';
+import { h, w } from '../utils/scale';
 import { colors } from '../utils/theme';
 
 export const BET_SUCCESS_DELAY_MS = 3000;
@@ -38,6 +39,6 @@ export function BetSuccessfullDialog() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.lightAmber },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 70, height: 70, marginBottom: 12 },
+  image: { width: w(70), height: w(70), marginBottom: h(12) },
   text: { textAlign: 'center' },
 });

@@ -15,6 +15,7 @@ import { boldseigoTextStyle, mediumseigoTextStyle } from '../utils/k_text_theme'
 import { r, sp, w } from '../utils/scale';
 import { colors } from '../utils/theme';
 import { EyeButton } from './EyeButton';
+import { hintFont } from './TextFieldCommon';
 
 export interface PreIconTextFieldCommonProps {
   value: string;
@@ -66,7 +67,7 @@ export function PreIconTextFieldCommon({
           secureTextEntry={isPassword && obscure}
           placeholder={hint}
           placeholderTextColor={hintStyle.color}
-          style={styles.input}
+          style={[styles.input, value === '' && hint ? hintFont(hintStyle) : null]}
         />
         {isPassword ? <EyeButton obscure={obscure} onToggle={() => setObscure((o) => !o)} /> : null}
       </View>

@@ -28,6 +28,11 @@ export interface TextFieldCommonProps {
   testID?: string;
 }
 
+/** The face of a hint: the placeholder takes the input's font, so an empty field wears it. */
+export function hintFont({ fontFamily, fontSize, fontWeight }: TextStyle): TextStyle {
+  return { fontFamily, fontSize, fontWeight };
+}
+
 export function TextFieldCommon({
   value,
   onChanged,
@@ -64,6 +69,7 @@ export function TextFieldCommon({
             style={[
               styles.input,
               textStyle ?? { color: colors.black, fontSize: sp(14), fontWeight: '600' },
+              value === '' && hint ? hintFont(hintStyle) : null,
             ]}
           />
           {isPassword ? (

@@ -148,7 +148,7 @@ export function LoginScreen() {
           >
             <Image
               source={assetImage('assets/KefloImages/wp.png')}
-              style={{ width: 22, height: 22 }}
+              style={{ width: w(22), height: w(22) }}
             />
             <Text
               style={boldseigoTextStyle(colors.green, sp(14), {
@@ -213,7 +213,7 @@ export function LoginScreen() {
                   />
                 ) : null}
                 <View style={styles.badge}>
-                  <Image source={assetImage(image)} style={{ width: 37, height: 37 }} />
+                  <Image source={assetImage(image)} style={{ width: w(37), height: w(37) }} />
                   <Text style={[boldseigoTextStyle(colors.black, sp(8)), styles.center]}>
                     {top}
                     {'\n'}

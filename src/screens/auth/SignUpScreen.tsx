@@ -98,7 +98,7 @@ export function SignUpScreen() {
         <Text style={[boldseigoTextStyle('#210E03', sp(24)), styles.center]}>CREATE ACCOUNT</Text>
         <Image
           source={assetImage('assets/KefloImages/middleStar.png')}
-          style={{ height: 10, width: 100 }}
+          style={{ height: h(10), width: w(100) }}
           resizeMode="contain"
         />
         <View style={styles.fields}>
@@ -113,7 +113,7 @@ export function SignUpScreen() {
           <TextFieldCommon
             value={mobile}
             onChanged={setMobile}
-            icon="phone"
+            icon="mobile-share"
             hint="WHATSAPP  NUMBER"
             maxLength={10}
             keyboardType="number-pad"

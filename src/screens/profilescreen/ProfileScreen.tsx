@@ -12,7 +12,7 @@ import { assetImage } from '../../utils/assets';
 import { dimen14, dimen20, semiBoldTextStyle } from '../../utils/k_text_theme';
 import { debugLog } from '../../utils/log';
 import { namedPush } from '../../utils/navigation';
-import { h, r, w } from '../../utils/scale';
+import { h, r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { showToast } from '../../utils/toast';
 import { DETAIL_ERROR_TEXT, detailFailureText } from './profile_logic';
@@ -90,6 +90,7 @@ export function ProfileScreen() {
           <View style={styles.white}>
             <CommonButton
               label="Edit Profile"
+              icon="edit"
               borderColor="#766960"
               textColor={colors.white}
               onTap={() => namedPush('EditProfileScreen')}
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
   },
   avatar: { backgroundColor: colors.darkBrown, alignItems: 'center', justifyContent: 'center' },
   lines: { flex: 1, gap: 4 },
-  welcome: { fontSize: 10, fontWeight: '600', color: colors.black },
+  welcome: { fontSize: sp(10), fontWeight: '600', color: colors.black },
   mobileRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   bar: { width: 2, height: 14, backgroundColor: colors.black },
   white: { backgroundColor: colors.white, padding: w(16) },

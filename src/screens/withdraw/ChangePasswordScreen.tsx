@@ -11,7 +11,7 @@ import { assetImage } from '../../utils/assets';
 import { boldseigoTextStyle } from '../../utils/k_text_theme';
 import { debugLog } from '../../utils/log';
 import { push } from '../../utils/navigation';
-import { h, r, w } from '../../utils/scale';
+import { h, r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { showToast } from '../../utils/toast';
 import {
@@ -77,7 +77,7 @@ export function ChangePasswordScreen() {
             source={assetImage('assets/KefloImages/changepassicon1.png')}
             style={styles.icon}
           />
-          <Text style={boldseigoTextStyle(colors.black, 14)}>Secure Your Account</Text>
+          <Text style={boldseigoTextStyle(colors.black, sp(14))}>Secure Your Account</Text>
           <Image source={assetImage('assets/KefloImages/rightlineBall.png')} style={styles.ball} />
         </View>
         <View style={[styles.panel, { borderRadius: r(12) }]}>
@@ -128,7 +128,7 @@ export function ChangePasswordScreen() {
             <CommonButton
               label="CHANGE PASSWORD"
               imageAsset="assets/KefloImages/shieldVerified.png"
-              height={45}
+              height={h(45)}
               borderColor="#301B0B"
               textColor="#301B0B"
               onTap={onChange}
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'flex-start', gap: w(6) },
   hintRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
   mark: { width: 12, height: 12, marginTop: 2 },
-  hint: { fontSize: 11, color: colors.black },
+  hint: { fontSize: sp(11), color: colors.black },
   bold: { fontWeight: '700', color: AMBER },
   dotted: {
     borderBottomWidth: 1,
