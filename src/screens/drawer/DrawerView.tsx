@@ -74,44 +74,45 @@ export function DrawerView() {
   };
 
   return (
-    <ImageBackground
-      source={assetImage('assets/KefloImages/yello_bg_drawer.png')}
-      style={styles.drawer}
-      resizeMode="cover"
-      testID="DrawerView"
-    >
-      <View style={styles.panel}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <CommonDrawerHeader
-            name={userDetail?.name ?? ''}
-            mobile={userDetail?.mobile_number ?? ''}
-            onClose={closeDrawer}
-          />
-          <NotificationOnOfBtn />
-          <View style={{ height: 10 }} />
-          {drawerEntries.map((entry, i) => (
-            <View key={entry.label} style={i > 0 ? styles.gap : null}>
-              <DrawerRowComp
-                label={entry.label}
-                icon={assetImage(entry.icon)}
-                keepIconColour={entry.keepIconColour}
-                onTap={() => run(entry)}
-              />
-            </View>
-          ))}
-        </ScrollView>
-        <Pressable
-          onPress={() => openPage('LogoutConfirmComp', undefined, 'seeThrough')}
-          style={styles.logout}
-          accessibilityRole="button"
-          accessibilityLabel="LOGOUT"
-          testID="Drawer.logout"
-        >
-          <AppIcon name="logout" size={20} color="#FFFFFF" />
-          <Text style={styles.logoutText}>LOGOUT</Text>
-        </Pressable>
-      </View>
-    </ImageBackground>
+    <View style={styles.drawer} testID="DrawerView">
+      <ImageBackground
+        source={assetImage('assets/KefloImages/yello_bg_drawer.png')}
+        style={styles.drawer}
+        resizeMode="cover"
+      >
+        <View style={styles.panel}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CommonDrawerHeader
+              name={userDetail?.name ?? ''}
+              mobile={userDetail?.mobile_number ?? ''}
+              onClose={closeDrawer}
+            />
+            <NotificationOnOfBtn />
+            <View style={{ height: 10 }} />
+            {drawerEntries.map((entry, i) => (
+              <View key={entry.label} style={i > 0 ? styles.gap : null}>
+                <DrawerRowComp
+                  label={entry.label}
+                  icon={assetImage(entry.icon)}
+                  keepIconColour={entry.keepIconColour}
+                  onTap={() => run(entry)}
+                />
+              </View>
+            ))}
+          </ScrollView>
+          <Pressable
+            onPress={() => openPage('LogoutConfirmComp', undefined, 'seeThrough')}
+            style={styles.logout}
+            accessibilityRole="button"
+            accessibilityLabel="LOGOUT"
+            testID="Drawer.logout"
+          >
+            <AppIcon name="logout" size={20} color="#FFFFFF" />
+            <Text style={styles.logoutText}>LOGOUT</Text>
+          </Pressable>
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
 
