@@ -7,7 +7,6 @@ import {
   singlePannaBoard,
   starlineDoublePannaBoard,
   starlineSingleDigitBoard,
-  starlineSinglePannaBoard,
   starlineTriplePannaBoard,
   triplePannaBoard,
 } from '../../boards/fixedTableBoards';
@@ -279,24 +278,20 @@ describe('start-up loads', () => {
     expect(h.hook.result.current.marketExpired).toBe(false);
   });
 
-  it('a failed load keeps the board busy; when another load ends, the market refuses bets', async () => {
-    const offline = async (): Promise<never> => {
-      throw new Error('offline');
-    };
-    const allFail = await openBoard(starlineSinglePannaBoard, {
-      walletBalance: offline,
-      marketState: offline,
-      serverTime: offline,
+  it('a failed load ends the busy view and leaves the market refusing bets', async () => {
+    const h = await openBoard(starlineSingleDigitBoard, {
+      walletBalance: async () => {
+        throw new Error('offline');
+      },
+      marketState: async () => {
+        throw new Error('offline');
+      },
     });
-    expect(allFail.hook.result.current.isLoading).toBe(true);
-    allFail.hook.unmount();
-
-    const h = await openBoard(starlineSingleDigitBoard, { marketState: offline });
     expect(h.hook.result.current.isLoading).toBe(false);
     await type(h.hook.result, [['1', '5']]);
     await act(() => h.hook.result.current.onPlaceBet());
     expect(h.s.redToast).toHaveBeenCalledWith('Store Closed');
-    expect(h.s.storeWallet).toHaveBeenCalledWith('5000');
+    expect(h.s.storeWallet).not.toHaveBeenCalled();
   });
 
   it('a reply after the board has gone changes nothing but the stored wallet', async () => {

@@ -66,17 +66,13 @@ export function useFixedBoard(
     setSessionIndexState(value);
   }, []);
 
-  /**
-   * A load: raises the busy flag and lowers it when it has done its work. A failed load leaves
-   * the flag as it is, so the board stays busy until some load succeeds.
-   */
+  /** A load: busy while it runs; its end (success or failure) ends the busy view. */
   const load = useCallback(async (name: string, body: () => Promise<void>) => {
     setIsLoading(true);
     try {
       await body();
     } catch (e) {
       debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
-      return;
     }
     if (mounted.current) setIsLoading(false);
   }, []);
