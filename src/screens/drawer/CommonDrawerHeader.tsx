@@ -2,8 +2,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
-import { sp, w } from '../../utils/scale';
+import { w } from '../../utils/scale';
 import { assetImage } from '../../utils/assets';
+import { boldseigoTextStyle, dimen14, dimen15, dimen20 } from '../../utils/k_text_theme';
 
 export interface CommonDrawerHeaderProps {
   name: string;
@@ -16,14 +17,14 @@ export function CommonDrawerHeader({ name, mobile, onClose }: CommonDrawerHeader
     <View style={styles.row} testID="CommonDrawerHeader">
       <Image source={assetImage('assets/KefloImages/crown_profile.png')} style={styles.avatar} />
       <View style={styles.texts}>
-        <Text style={[styles.text, { fontSize: sp(14) }]}>Hello,</Text>
-        <Text style={[styles.text, { fontSize: sp(19) }]} numberOfLines={1} ellipsizeMode="tail">
+        <Text style={[styles.text, { fontSize: dimen15 }]}>Hello,</Text>
+        <Text style={[styles.text, { fontSize: dimen20 }]} numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
         <View style={styles.phoneRow}>
           <AppIcon name="phone" size={14} color="#000000" />
           <Text
-            style={[styles.text, { fontSize: sp(13), flex: 1 }]}
+            style={[styles.text, { fontSize: dimen14, flex: 1 }]}
             numberOfLines={1}
             ellipsizeMode="tail"
           >
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: w(10) },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   texts: { flex: 1, marginLeft: w(10) },
-  text: { fontFamily: 'segoe-ui-variable-cufonfonts', fontWeight: '700', color: '#000000' },
+  text: boldseigoTextStyle('#000000', dimen15),
   phoneRow: { flexDirection: 'row', alignItems: 'center' },
   close: { alignSelf: 'flex-start', padding: 4 },
   closeImage: { width: 28, height: 28, resizeMode: 'contain' },

@@ -2,6 +2,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { r, w } from '../../utils/scale';
+import { boldseigoTextStyle } from '../../utils/k_text_theme';
 
 export interface DrawerRowCompProps {
   label: string;
@@ -52,12 +53,6 @@ const styles = StyleSheet.create({
     marginRight: w(10),
   },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
-  label: {
-    flex: 1,
-    fontFamily: 'segoe-ui-variable-cufonfonts',
-    fontWeight: '700',
-    fontSize: 13,
-    color: '#000000',
-  },
+  label: { ...boldseigoTextStyle('#000000', 13), flex: 1 },
   chevron: { fontSize: 22, color: '#000000' },
 });

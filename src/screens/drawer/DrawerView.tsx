@@ -8,7 +8,6 @@ import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { shareText } from '../../platform/share';
 import { debugLog } from '../../utils/log';
-import { sp } from '../../utils/scale';
 import { useAlive } from '../homescreen/useAlive';
 import { AppIcon } from '../../components/AppIcon';
 import { showSnackbar } from '../homescreen/kit';
@@ -24,6 +23,7 @@ import {
 import { DrawerRowComp } from './DrawerRowComp';
 import { NotificationOnOfBtn } from './NotificationOnOfBtn';
 import { assetImage } from '../../utils/assets';
+import { dimen14, mediumseigoTextStyle } from '../../utils/k_text_theme';
 
 interface UserDetail {
   name?: string;
@@ -128,11 +128,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: {
-    color: '#FFFFFF',
-    marginLeft: 8,
-    fontFamily: 'segoe-ui-variable-cufonfonts',
-    fontWeight: '600',
-    fontSize: sp(13),
-  },
+  logoutText: { ...mediumseigoTextStyle('#FFFFFF', dimen14), marginLeft: 8 },
 });

@@ -3,9 +3,10 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { h, sp, w } from '../../utils/scale';
+import { h, w } from '../../utils/scale';
 import { openPage } from '../menus/openPage';
 import { assetImage } from '../../utils/assets';
+import { boldTextStyle, dimen18 } from '../../utils/k_text_theme';
 
 /** The deposit and withdraw images, each opening its page by name. */
 export function Welecome() {
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
     paddingVertical: h(4),
   },
   walletIcon: { width: w(22), height: w(22), resizeMode: 'contain', marginRight: w(6) },
-  walletText: { fontWeight: '700', color: '#000000', fontSize: sp(17) },
+  walletText: boldTextStyle('#000000', dimen18),
   welcome: { flexDirection: 'row', paddingHorizontal: w(6), paddingBottom: h(8) },
   half: { flex: 1, paddingHorizontal: w(4) },
   strip: { width: '100%', height: h(60), resizeMode: 'contain' },

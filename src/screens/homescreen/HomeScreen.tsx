@@ -30,6 +30,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { DEFAULT_NOTICE, forcedLogoutMessage, isExpiredLogin, textOrNull } from './homeRules';
 import { ForcedLogoutDialog, showSnackbar, startUpdateCheck } from './kit';
 import { useAlive } from './useAlive';
+import { boldTextStyle, dimen13 } from '../../utils/k_text_theme';
 
 interface AppDetail {
   starline_status?: number;
@@ -207,6 +208,6 @@ const styles = StyleSheet.create({
     borderColor: '#FF9800',
     borderRadius: 8,
   },
-  noticeText: { fontWeight: '700', color: '#000000', fontSize: sp(12), textAlign: 'center' },
+  noticeText: { ...boldTextStyle('#000000', dimen13), textAlign: 'center' },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

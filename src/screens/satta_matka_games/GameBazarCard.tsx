@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { h, r, sp, w } from '../../utils/scale';
 import { AnimatedResultText } from './AnimatedResultText';
 import { assetImage } from '../../utils/assets';
+import { boldTextStyle, dimen20 } from '../../utils/k_text_theme';
 
 export interface GameBazarCardProps {
   marketName: string;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   },
   left: { flex: 1 },
   name: { fontWeight: '700', fontSize: sp(16), color: '#000000' },
-  result: { fontWeight: '700', fontSize: sp(19), color: '#FF8C00', marginVertical: h(2) },
+  result: { ...boldTextStyle('#FF8C00', dimen20), marginVertical: h(2) },
   timesRow: { flexDirection: 'row', alignItems: 'center' },
   time: { marginRight: w(10) },
   timeLabel: { fontSize: sp(11), color: '#555555', fontWeight: '600' },
