@@ -115,6 +115,7 @@ describe('fixed-table bet boards in the browser', () => {
     const page = await home();
     await openMainBoard(page, 'Single Panna', 'SinglePannaScreen');
     await fill(page, { 578: '20', 127: '10' });
+    await app.screenshot(page, 'board-single-panna-tab0');
     await turnTo(page, 1);
     await fill(page, { 128: '5' });
     await app.screenshot(page, 'board-single-panna');
