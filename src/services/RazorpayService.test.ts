@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { showToast } from '../utils/toast';
@@ -82,10 +83,17 @@ describe('startPayment', () => {
     },
   );
 
-  it('a checkout that cannot open yields nothing and shows no toast', async () => {
+  it('a checkout that cannot open yields nothing, shows no toast and leaves no listener', async () => {
+    const removeAll = jest.spyOn(DeviceEventEmitter, 'removeAllListeners');
     checkout.unavailable = true;
     await expect(RazorpayService.startPayment(500)).resolves.toBeUndefined();
     expect(toast).not.toHaveBeenCalled();
+    // The library registered its listeners before the opening threw; none may stay behind.
+    expect(removeAll.mock.calls.map((c) => c[0]).sort()).toEqual([
+      'Razorpay::EXTERNAL_WALLET_SELECTED',
+      'Razorpay::PAYMENT_ERROR',
+      'Razorpay::PAYMENT_SUCCESS',
+    ]);
   });
 
   it('a second payment while one is open is refused; the id answers the first alone', async () => {
