@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldseigoTextStyle, mediumseigoTextStyle } from '../../../utils/k_text_theme';
-import { sp, w } from '../../../utils/scale';
+import { h, sp, w } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
 import { AssetPicture } from './AssetPicture';
 
@@ -38,7 +38,7 @@ export function DateAndTimeComp({ date, time }: { date: Date; time: Date }) {
 
 const styles = StyleSheet.create({
   strip: {
-    height: 55,
+    height: h(55),
     width: '100%',
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(10),
   },
   side: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 28, height: 28, marginRight: w(8) },
+  icon: { width: w(28), height: w(28), marginRight: w(8) },
   column: { justifyContent: 'center' },
-  divider: { width: 1, height: 35, backgroundColor: colors.grey },
+  divider: { width: 1, height: h(35), backgroundColor: colors.grey },
 });

@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
   confirmPlace: { alignSelf: 'center', marginTop: -h(22) },
   confirm: {
-    width: 140,
+    width: w(140),
     height: h(44),
     alignItems: 'center',
     justifyContent: 'center',

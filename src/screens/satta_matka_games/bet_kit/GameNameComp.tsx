@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },
   star: { width: w(40), height: h(24) },
   box: {
-    height: 30,
-    width: 140,
+    height: h(30),
+    width: w(140),
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

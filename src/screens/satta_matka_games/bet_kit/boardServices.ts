@@ -3,7 +3,7 @@
 import { CustomLoader } from '../../../components/CustomLoader';
 import { Repository } from '../../../data/remote/data/Repository';
 import { getWalletAmount, saveWalletAmount } from '../../../data/local/shared_pref';
-import { navigationRef, push, seeThroughPush } from '../../../utils/navigation';
+import { navigationRef, push } from '../../../utils/navigation';
 import { showRedToast, showToast } from '../../../utils/toast';
 import { placeBet } from './betRequest';
 import { registerConfirm, releaseConfirm } from './confirmRegistry';
@@ -34,7 +34,8 @@ export const boardServices: BoardServices = {
     const confirmId = registerConfirm(page);
     // Without a navigator there is no page to open, and the board must not stay locked.
     if (!navigationRef.isReady()) return releaseConfirm(confirmId);
-    seeThroughPush('FinalBetAmountScreen', { totalText: page.totalText, confirmId });
+    // An ordinary page over the board, which stays beneath with its amounts.
+    push('FinalBetAmountScreen', { totalText: page.totalText, confirmId });
   },
   openSuccess() {
     push('BetSuccessfullDialog');
