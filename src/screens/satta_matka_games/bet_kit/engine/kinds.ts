@@ -67,6 +67,6 @@ export const triplePannaKind: BetKind = {
   gameId: '7',
   fixedOrder: storesFirst,
   emptyMessage: PLACE_BIT,
-  logPlaceBet: false,
+  logPlaceBet: true,
   logForm: false,
 };
