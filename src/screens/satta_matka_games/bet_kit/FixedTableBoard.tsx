@@ -90,7 +90,9 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
           onSessionChanged={board.setSessionIndex}
         />
       ) : null}
-      <View style={styles.card}>
+      <View
+        style={[styles.card, layout.type === 'tabs' && layout.fullWidth && styles.fullWidthCard]}
+      >
         {layout.type === 'rows' ? (
           <CellRows rows={layout.rows} amounts={board.amounts} onChange={board.setAmount} />
         ) : (
@@ -160,11 +162,13 @@ export function fixedBoardScreen(config: FixedBoardConfig) {
   return Screen;
 }
 
+const CONTENT_PADDING = 5;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center' },
-  content: { padding: 5, paddingBottom: h(24) },
+  content: { padding: CONTENT_PADDING, paddingBottom: h(24) },
   caption: { textAlign: 'center', marginTop: h(8) },
   card: {
     backgroundColor: colors.white,
@@ -172,6 +176,7 @@ const styles = StyleSheet.create({
     padding: w(8),
     marginTop: h(8),
   },
+  fullWidthCard: { marginHorizontal: -CONTENT_PADDING, borderRadius: 0 },
   dottedRule: {
     borderBottomWidth: 1,
     borderStyle: 'dotted',

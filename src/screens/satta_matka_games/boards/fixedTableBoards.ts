@@ -66,9 +66,12 @@ const starline = (base: Base, name: string): FixedBoardConfig => ({
 });
 
 export const singleDigitBoard = main(singleDigit, 'SingleDigitScreen');
-/** Its first page holds its six rows without gaps and does not scroll. */
+/** Its card spans the screen; its first page holds six rows without gaps and does not scroll. */
 export const singlePannaBoard = main(
-  { ...singlePanna, layout: { type: 'tabs', tabs: singlePannaTabs, height: 335, fixedPages: [0] } },
+  {
+    ...singlePanna,
+    layout: { type: 'tabs', tabs: singlePannaTabs, height: 335, fixedPages: [0], fullWidth: true },
+  },
   'SinglePannaScreen',
 );
 export const doublePannaBoard = main(doublePanna, 'DoublePannaScreen');

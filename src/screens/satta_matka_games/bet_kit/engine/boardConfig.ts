@@ -17,6 +17,8 @@ export type CellLayout =
       tabs: readonly (readonly string[])[];
       height: number;
       fixedPages?: readonly number[];
+      /** The card of heads, pages and total spans the whole screen width. */
+      fullWidth?: boolean;
     };
 
 export interface FixedBoardConfig {
