@@ -95,7 +95,8 @@ export const images = {
     h: 90,
     shapes: [rect(2, 2, 276, 86, { rx: 43, fill: vgrad(0, 90, WHITE, '#F2F2F2'), stroke: '#D0D0D0', sw: 3 })],
   },
-  'assets/KefloImages/linee.png': { w: 300, h: 8, shapes: [rect(0, 2, 300, 4, { rx: 2, fill: hgrad(0, 300, '#F5B30100', GOLD) })] },
+  // The upright divider between the login page's badges.
+  'assets/KefloImages/linee.png': { w: 8, h: 80, shapes: [rect(2, 0, 4, 80, { rx: 2, fill: vgrad(0, 80, '#F5B30100', GOLD) })] },
 
   // ---- logo and decorations ----
   'assets/KefloImages/logo.png': {

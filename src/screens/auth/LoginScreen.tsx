@@ -209,7 +209,7 @@ export function LoginScreen() {
                   <Image
                     source={assetImage('assets/KefloImages/linee.png')}
                     style={styles.line}
-                    resizeMode="contain"
+                    resizeMode="stretch"
                   />
                 ) : null}
                 <View style={styles.badge}>
@@ -248,5 +248,5 @@ const styles = StyleSheet.create({
   },
   badgeCell: { flexDirection: 'row', alignItems: 'center' },
   badge: { alignItems: 'center', paddingHorizontal: w(6) },
-  line: { width: 2, height: 40 },
+  line: { width: w(3), height: w(40) },
 });
