@@ -127,6 +127,42 @@ describe('account pages in the browser', () => {
     assert.equal(await storage(page, 'amount'), '500');
   });
 
+  it('profile, edit profile and password change from the drawer', async () => {
+    const page = await app.open(
+      '/',
+      withStorage({ login: 'true', 'secure:token': 'Bearer fixture-token-1', mobile: SEED_MOBILE }),
+    );
+    await page.getByTestId('HomeScreen').first().waitFor();
+    await page.getByTestId('HomeAppBar.menu').click();
+    await page.getByTestId('DrawerRow.Profile').click();
+    await page.getByTestId('ProfileScreen').waitFor();
+    await page.getByText('WELCOME BACK').waitFor();
+    await app.screenshot(page, 'account-profile');
+    await page.getByTestId('ProfileScreen.edit').click();
+    await page.getByTestId('EditProfileScreen').waitFor();
+    await page.getByText('SAVE CHANGES').waitFor();
+    await app.screenshot(page, 'account-edit-profile');
+
+    const fresh = await app.open(
+      '/',
+      withStorage({ login: 'true', 'secure:token': 'Bearer fixture-token-1', mobile: SEED_MOBILE }),
+    );
+    await fresh.getByTestId('HomeScreen').first().waitFor();
+    await fresh.getByTestId('HomeAppBar.menu').click();
+    await fresh.getByTestId('DrawerRow.Change Password').click();
+    await fresh.getByTestId('ChangePasswordScreen').waitFor();
+    await fresh.getByTestId('ChangePasswordScreen.new').fill('pw12');
+    await fresh.getByTestId('ChangePasswordScreen.confirm').fill('pw12');
+    await app.screenshot(fresh, 'account-change-password');
+    await fresh.getByTestId('ChangePasswordScreen.submit').click();
+    await fresh.getByText('Password Chnage successfully').waitFor();
+    const [change] = app.fixture.requestsTo('change-passwprd');
+    assert.deepEqual(change.form, [
+      ['password', 'pw12'],
+      ['c_password', 'pw12'],
+    ]);
+  });
+
   it('no console line carries a password or token', () => {
     const all = app.consoleLines.join('\n');
     for (const secret of [SEED_PASSWORD, 'pass1234', 'wrong-password', 'fixture-token-1']) {
