@@ -11,7 +11,13 @@ import {
   saveToken,
 } from '../../data/local/shared_pref';
 import { stackLength, topRouteName } from '../../utils/navigation';
-import { fakeBackend, removeFakeBackend, type FakeAnswer } from '../auth/__testutils__/fakeBackend';
+import {
+  deferred,
+  fakeBackend,
+  removeFakeBackend,
+  type FakeAnswer,
+  type FakeReply,
+} from '../auth/__testutils__/fakeBackend';
 import { HomeScreen } from './HomeScreen';
 import { stubPage, TestStack } from './testStack';
 
@@ -98,6 +104,32 @@ describe('expired login', () => {
     expect(await getToken()).toBe('');
     expect(await getMobile()).toBe('9876543210');
   });
+
+  // Of two failed loads, the one that fails first decides whether the login has expired.
+  it.each([
+    ['app-detail', { status: 401, body: {} }, 'payment', { status: 500, body: {} }, true],
+    ['payment', { status: 500, body: {} }, 'app-detail', { status: 401, body: {} }, false],
+  ])(
+    '%s failing first (%j) then %s (%j): logged out %s',
+    async (firstName, firstReply, secondName, secondReply, logsOut) => {
+      const replies = { payment: deferred<FakeReply>(), 'app-detail': deferred<FakeReply>() };
+      const calls = world({
+        payment: () => replies.payment.promise,
+        'app-detail': () => replies['app-detail'].promise,
+      });
+      renderHome();
+      const loads = () => calls.filter((c) => c.endpoint in replies).length;
+      await waitFor(() => expect(loads()).toBe(2));
+      const settle = () => act(() => new Promise((done) => setTimeout(done, 10)));
+      replies[firstName as 'payment'].resolve(firstReply);
+      await settle();
+      replies[secondName as 'payment'].resolve(secondReply);
+      await settle();
+      if (logsOut) await screen.findByTestId('LoginScreen');
+      expect(await getLogin()).toBe(!logsOut);
+      expect(topRouteName()).toBe(logsOut ? 'LoginScreen' : 'HomeScreen');
+    },
+  );
 
   it('a refusal of the user details with a JSON body opens the forced-logout dialog', async () => {
     world({ details: { status: 400, body: { message: 'Account blocked' } } });

@@ -27,7 +27,13 @@ import { DrawerView } from '../drawer/DrawerView';
 import { openPage } from '../menus/openPage';
 import { SattaMatkaGames } from '../satta_matka_games/SattaMatkaGames';
 import { HomeAppBar } from './HomeAppBar';
-import { DEFAULT_NOTICE, forcedLogoutMessage, isExpiredLogin, textOrNull } from './homeRules';
+import {
+  bothOrFirstFailure,
+  DEFAULT_NOTICE,
+  forcedLogoutMessage,
+  isExpiredLogin,
+  textOrNull,
+} from './homeRules';
 import { ForcedLogoutDialog, showSnackbar, startUpdateCheck } from './kit';
 import { useAlive } from './useAlive';
 import { boldTextStyle, dimen13 } from '../../utils/k_text_theme';
@@ -52,21 +58,19 @@ export function HomeScreen() {
 
   useEffect(() => {
     const fetchBazar = async () => {
-      const [wallet, appDetail] = await Promise.allSettled([
-        new Repository().fetchWallet({}),
-        new Repository().fetchAppDetail({}),
-      ]);
-      if (!alive.current) return;
-      if (wallet.status === 'fulfilled' && appDetail.status === 'fulfilled') {
-        setWalletText(String(wallet.value.data?.waletanount?.walletamount ?? 0));
-        setAppDetailData(appDetail.value.data);
-        return;
+      try {
+        const [wallet, appDetail] = await bothOrFirstFailure(
+          new Repository().fetchWallet({}),
+          new Repository().fetchAppDetail({}),
+        );
+        if (!alive.current) return;
+        setWalletText(String(wallet.data?.waletanount?.walletamount ?? 0));
+        setAppDetailData(appDetail.data);
+      } catch (e) {
+        const text = errorText(e);
+        debugLog('Error occurred: ', text);
+        if (alive.current && isExpiredLogin(text)) await logoutAndGoToLogin(() => alive.current);
       }
-      const failure =
-        wallet.status === 'rejected' ? wallet.reason : (appDetail as PromiseRejectedResult).reason;
-      const text = errorText(failure);
-      debugLog('Error occurred: ', text);
-      if (isExpiredLogin(text)) await logoutAndGoToLogin(() => alive.current);
     };
 
     const fetchVipGame = async () => {
@@ -200,7 +204,6 @@ const styles = StyleSheet.create({
   },
   marketButtonText: { color: '#FFFFFF', fontWeight: '700', fontSize: sp(15) },
   notice: {
-    marginHorizontal: w(10),
     marginVertical: h(10),
     padding: w(8),
     backgroundColor: '#FFE08A',

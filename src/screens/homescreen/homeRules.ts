@@ -31,3 +31,19 @@ export function forcedLogoutMessage(text: string): string | undefined {
   if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) return undefined;
   return textOrNull((decoded as Record<string, unknown>).message);
 }
+
+/**
+ * Waits for both loads; yields both values, or throws the failure that came first in time
+ * (a later failure of the other load is dropped).
+ */
+export async function bothOrFirstFailure<A, B>(a: Promise<A>, b: Promise<B>): Promise<[A, B]> {
+  let first: { error: unknown } | undefined;
+  const track = <T>(p: Promise<T>) =>
+    p.catch((error: unknown) => {
+      first ??= { error };
+      return undefined;
+    });
+  const [va, vb] = await Promise.all([track(a), track(b)]);
+  if (first) throw first.error;
+  return [va as A, vb as B];
+}
