@@ -9,6 +9,7 @@ import { errorText } from '../../data/remote/api/CustomException';
 import { useAlive } from '../homescreen/useAlive';
 import { plainToast } from '../homescreen/kit';
 import { BellIcon } from '../homescreen/icons';
+import { boldseigoTextStyle, mediumseigoTextStyle } from '../../utils/k_text_theme';
 
 const GOLD = '#D4A017';
 const RED = '#E53935';
@@ -117,18 +118,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   bell: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 10 },
-  title: {
-    fontFamily: 'segoe-ui-variable-cufonfonts',
-    fontWeight: '700',
-    fontSize: 13,
-    color: '#000000',
-  },
-  subtitle: {
-    fontFamily: 'segoe-ui-variable-cufonfonts',
-    fontWeight: '600',
-    fontSize: 9,
-    color: '#000000',
-  },
+  title: boldseigoTextStyle('#000000', 13),
+  subtitle: mediumseigoTextStyle('#000000', 9),
   track: { width: 65, height: 30, borderRadius: 15, justifyContent: 'center' },
   switchText: { position: 'absolute', color: '#FFFFFF', fontSize: 10, fontWeight: '700' },
   knob: {
