@@ -27,6 +27,16 @@ describe('home page in the browser', () => {
     return page;
   }
 
+  // Waits until a sliding page or drawer has come to rest at the window's top left corner.
+  async function atRest(page: Page, testId: string): Promise<void> {
+    await page.waitForFunction((id) => {
+      const node = document.querySelector(`[data-testid="${id}"]`);
+      if (!node) return false;
+      const box = node.getBoundingClientRect();
+      return Math.abs(box.x) < 0.5 && Math.abs(box.y) < 0.5;
+    }, testId);
+  }
+
   const card = (page: Page, name: string) =>
     page.getByTestId('GameBazarCard').filter({ hasText: name });
 
@@ -94,11 +104,13 @@ describe('home page in the browser', () => {
     await page.getByTestId('HomeAppBar.menu').click();
     const drawer = page.getByTestId('DrawerView');
     await drawer.getByText('Test Player').waitFor();
+    await atRest(page, 'DrawerView');
     await app.screenshot(page, 'drawer');
     const detailsBefore = app.fixture.requestsTo('details').length;
     await drawer.getByTestId('DrawerRow.Notice').click();
     await page.getByTestId('NoticeScreen').waitFor();
     await page.getByText('ऑनलाइन गेम कैसे खेलें').waitFor();
+    await atRest(page, 'NoticeScreen');
     await app.screenshot(page, 'notice');
     await page.getByTestId('NoticeScreen').getByTestId('AppBarBack').click();
     await page.getByTestId('NoticeScreen').waitFor({ state: 'detached' });
