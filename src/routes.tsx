@@ -5,6 +5,8 @@ import { InitialScreen } from './InitialScreen';
 import { routes as account } from './routes/account';
 import { routes as bids } from './routes/bids';
 import { routes as boards } from './routes/boards';
+import { routes as boardsGenerated } from './routes/boards_generated';
+import { routes as boardsJodi } from './routes/boards_jodi';
 import { routes as funds } from './routes/funds';
 import { routes as home } from './routes/home';
 import { routes as kit } from './routes/kit';
@@ -18,6 +20,8 @@ export const routes: Record<string, ComponentType<any>> = {
   ...account,
   ...home,
   ...boards,
+  ...boardsJodi,
+  ...boardsGenerated,
   ...funds,
   ...bids,
   ...kit,
