@@ -12,18 +12,24 @@ export function showRedToast(message: string): void {
   Toast.show({ type: 'red', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
 }
 
+/** A green toast with white text at font size 16 (the SP DP TP boards' success). */
+export function showGreenToast(message: string): void {
+  Toast.show({ type: 'green', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+}
+
 /** A plain toast: black with white text. */
 export function showToast(message: string): void {
   Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
 }
 
-function ToastBody({ text, red }: { text?: string; red: boolean }) {
+function ToastBody({ text, red, green }: { text?: string; red: boolean; green?: boolean }) {
+  const backgroundColor = green ? colors.green : red ? colors.toastRed : colors.toastBlack;
   return (
     <View
-      style={[styles.body, { backgroundColor: red ? colors.toastRed : colors.toastBlack }]}
-      testID={red ? 'redToast' : 'plainToast'}
+      style={[styles.body, { backgroundColor }]}
+      testID={green ? 'greenToast' : red ? 'redToast' : 'plainToast'}
     >
-      <Text style={[styles.text, red ? styles.redText : null]}>{text}</Text>
+      <Text style={[styles.text, red || green ? styles.redText : null]}>{text}</Text>
     </View>
   );
 }
@@ -32,6 +38,7 @@ function ToastBody({ text, red }: { text?: string; red: boolean }) {
 export const toastConfig: ToastConfig = {
   red: ({ text1 }) => <ToastBody text={text1} red />,
   plain: ({ text1 }) => <ToastBody text={text1} red={false} />,
+  green: ({ text1 }) => <ToastBody text={text1} red={false} green />,
 };
 
 const styles = StyleSheet.create({
