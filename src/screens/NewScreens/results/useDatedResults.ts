@@ -1,0 +1,56 @@
+// The state of a result history by date: the date asked for, the rows of the newest reply,
+// and the date picker's answer.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Repository } from '../../../data/remote/data/Repository';
+import type { GameResultModelData } from '../../../data/remote/model';
+import { resultQuery, type GameType } from '../../bids_screens/game_result/result_rules';
+import { usePageLoad } from '../../bids_screens/usePageLoad';
+
+export function useDatedResults(gameType: GameType) {
+  const load = usePageLoad();
+  // Starts at this moment, time of day included, so picking today still asks again.
+  const [resultDate, setResultDate] = useState(() => new Date());
+  const dateRef = useRef(resultDate);
+  const [resultList, setResultList] = useState<GameResultModelData[] | undefined>(undefined);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  /** Asks for the rows of `date`; a failure keeps the rows shown. */
+  const fetchgameResult = useCallback(
+    async (date: Date = dateRef.current) => {
+      const outcome = await load(
+        () => new Repository().fetchgameResult(resultQuery(date, gameType)),
+        'Error: ',
+      );
+      if (outcome?.ok) setResultList(outcome.value.data);
+    },
+    [gameType, load],
+  );
+
+  useEffect(() => {
+    void fetchgameResult();
+  }, [fetchgameResult]);
+
+  const _selectDate = useCallback(() => setPickerOpen(true), []);
+
+  const onCancel = useCallback(() => setPickerOpen(false), []);
+
+  const onPick = useCallback(
+    (day: Date) => {
+      setPickerOpen(false);
+      if (day.getTime() === dateRef.current.getTime()) return;
+      dateRef.current = day;
+      setResultDate(day);
+      void fetchgameResult(day);
+    },
+    [fetchgameResult],
+  );
+
+  return {
+    resultDate,
+    resultList,
+    fetchgameResult,
+    _selectDate,
+    picker: { pickerOpen, onPick, onCancel },
+  };
+}

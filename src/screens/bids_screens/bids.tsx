@@ -1,0 +1,70 @@
+// The menu of the player's histories: bids and results of the main markets, and of Starline
+// and Jackpot when the app details switch those games on. The bottom bar stays docked below.
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FundItems } from '../../components/FundItems';
+import { Repository } from '../../data/remote/data/Repository';
+import type { AppDetailResponseData } from '../../data/remote/model';
+import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
+import { h } from '../../utils/scale';
+import { colors } from '../../utils/theme';
+import { BottombarItems } from '../bottombar/BottombarItems';
+import { openPage } from '../menus/openPage';
+import { bidsMenuRows } from './history_rules';
+import { usePageLoad } from './usePageLoad';
+
+export function BidsScreen() {
+  const load = usePageLoad();
+  const [isLoading, setIsLoading] = useState(true);
+  const [data, setData] = useState<AppDetailResponseData | undefined>(undefined);
+
+  useEffect(() => {
+    const fetchAppDetail = async () => {
+      setIsLoading(true);
+      const outcome = await load(() => new Repository().fetchAppDetail({}), 'Error: ');
+      if (!outcome) return;
+      if (outcome.ok) setData(outcome.value.data);
+      setIsLoading(false);
+    };
+    void fetchAppDetail();
+  }, [load]);
+
+  return (
+    <View style={styles.page} testID="BidsScreen">
+      {isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator color={colors.red} size="large" testID="BidsScreen.loading" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <CustomAppBarCard title="Bids" />
+          <View style={styles.rows}>
+            {bidsMenuRows(data).map((row) => (
+              <View key={row.opens} style={styles.row}>
+                <FundItems
+                  iconAsset={row.icon}
+                  title={row.title}
+                  subtitle={row.subtitle}
+                  onTap={() => openPage(row.opens, undefined, 'seeThrough')}
+                />
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      <View style={styles.bar}>
+        <BottombarItems selectedIndex={0} whatsappNumber="" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FDF6E6' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  scroll: { paddingTop: h(10), paddingBottom: h(110) },
+  rows: { paddingHorizontal: 10, paddingTop: 10 },
+  row: { marginBottom: 10 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,104 @@
+// The main markets' results of the day the page was opened, two markets to a row.
+import { useCallback, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { Repository } from '../../../data/remote/data/Repository';
+import type { GameResultModelData } from '../../../data/remote/model';
+import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
+import { h, w } from '../../../utils/scale';
+import { colors } from '../../../utils/theme';
+import { HistortCard } from '../bids_inner_screens/components/history_comp';
+import { usePageLoad } from '../usePageLoad';
+import { mainResultTexts, resultQuery } from './result_rules';
+
+const GAP = 10;
+
+export function GameResult() {
+  const load = usePageLoad();
+  const { height } = useWindowDimensions();
+  // The day of the page's creation, kept for its whole life (also across midnight).
+  const [resultDate] = useState(() => new Date());
+  const [isLoading, setIsLoading] = useState(true);
+  const [resultList, setResultList] = useState<GameResultModelData[] | undefined>(undefined);
+
+  // The busy panel is up from the start, and a pull puts it up again before asking.
+  const fetchgameResult = useCallback(
+    () =>
+      load(
+        () => new Repository().fetchgameResult(resultQuery(resultDate, 'matka')),
+        'Error: ',
+      ).then((outcome) => {
+        if (!outcome) return;
+        if (outcome.ok) setResultList(outcome.value.data);
+        setIsLoading(false);
+      }),
+    [load, resultDate],
+  );
+
+  useEffect(() => {
+    void fetchgameResult();
+  }, [fetchgameResult]);
+
+  const cellWidth = (w(374) - GAP * 3) / 2;
+  return (
+    <View style={styles.page} testID="GameResult">
+      <ScrollView
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              setIsLoading(true);
+              void fetchgameResult();
+            }}
+          />
+        }
+      >
+        <View style={{ height: h(10) }} />
+        <CustomAppBarCard title="Game Result" />
+        {isLoading ? (
+          <View style={[styles.busy, { height: height * 0.9 }]}>
+            <ActivityIndicator color={colors.white} size="large" testID="GameResult.loading" />
+          </View>
+        ) : (
+          <View style={[styles.panel, { minHeight: height }]} testID="GameResult.grid">
+            {(resultList ?? []).map((row, i) => {
+              const t = mainResultTexts(row);
+              return (
+                <View key={`${row.id ?? ''}-${i}`} style={{ width: cellWidth, height: h(140) }}>
+                  <HistortCard name={t.name} openText={t.open} closeText={t.close} />
+                </View>
+              );
+            })}
+            <View style={{ width: '100%', height: 80 }} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  busy: {
+    backgroundColor: '#424242',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 10,
+  },
+  panel: {
+    backgroundColor: colors.cream,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: GAP,
+    padding: GAP,
+    marginTop: 10,
+  },
+});
