@@ -1,6 +1,14 @@
 import { Linking } from 'react-native';
 
-import { canOpenLink, isAllowedLink, openLink, whatsAppChatLink } from './links';
+import {
+  canOpenLink,
+  canOpenPaymentLink,
+  isAllowedLink,
+  isAllowedPaymentLink,
+  openLink,
+  openPaymentLink,
+  whatsAppChatLink,
+} from './links';
 
 describe('outgoing links', () => {
   it.each([
@@ -31,5 +39,33 @@ describe('outgoing links', () => {
     expect(whatsAppChatLink('91/../x?y', 'Hi & bye')).toBe(
       'https://wa.me/91%2F..%2Fx%3Fy?text=Hi%20%26%20bye',
     );
+  });
+});
+
+describe('payment links', () => {
+  it.each([
+    ['https://pay.example.com/checkout/1', true],
+    ['whatsapp://send?phone=+919000000000', true],
+    ['upi://pay?pa=matka@upi&am=100', true],
+    ['UPI://pay?pa=x', true],
+    ['upi://mandate?pa=x', false],
+    ['upi://pay?pa=a b', false],
+    ['upi://pay', false],
+    ['phonepe://pay?pa=x', false],
+    ['http://pay.example.com', false],
+  ])('%j allowed: %s', (url, allowed) => {
+    expect(isAllowedPaymentLink(url)).toBe(allowed);
+  });
+
+  it('a upi payment link is asked about and opened; other links stay refused', async () => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    expect(await canOpenPaymentLink('upi://pay?pa=x')).toBe(true);
+    await openPaymentLink('upi://pay?pa=x');
+    expect(open).toHaveBeenCalledWith('upi://pay?pa=x');
+    expect(await canOpenPaymentLink('tez://upi/pay?pa=x')).toBe(false);
+    await expect(openPaymentLink('tez://upi/pay?pa=x')).rejects.toThrow('Refused link');
+    expect(can).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

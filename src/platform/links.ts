@@ -26,3 +26,25 @@ export function whatsAppChatLink(phone: string, text?: string): string {
   const base = `https://wa.me/${encodeURIComponent(phone)}`;
   return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
 }
+
+// Payment links. Besides the links above, a payment page may be a UPI intent: only the
+// "upi://pay?" form (a payment request the UPI app shows to the player for approval) is let
+// through; other upi:// paths, and every other scheme, stay refused.
+const UPI_PAY = /^upi:\/\/pay\?[^\s\u0000-\u001f\u007f]+$/i;
+
+/** True for a link the add-fund flow may open: an allowed link or a UPI payment request. */
+export function isAllowedPaymentLink(url: string): boolean {
+  return isAllowedLink(url) || UPI_PAY.test(url);
+}
+
+/** Asks the platform whether some installed app can open the payment link. */
+export async function canOpenPaymentLink(url: string): Promise<boolean> {
+  if (!isAllowedPaymentLink(url)) return false;
+  return Linking.canOpenURL(url);
+}
+
+/** Opens the payment link in an outside app; refused links throw. */
+export async function openPaymentLink(url: string): Promise<void> {
+  if (!isAllowedPaymentLink(url)) throw new Error(`Refused link: ${url}`);
+  await Linking.openURL(url);
+}

@@ -1,0 +1,162 @@
+// The wallet and user card of the add-fund and withdraw pages: the balance (loaded here) and
+// the stored user name and mobile number.
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { ProgressComponent } from '../../components/ProgressComponent';
+import { errorText } from '../../data/remote/api/CustomException';
+import { Repository } from '../../data/remote/data/Repository';
+import { getMobile, getUserName } from '../../data/local/shared_pref';
+import { assetImage } from '../../utils/assets';
+import {
+  boldseigoTextStyle,
+  dimen13,
+  dimen15,
+  mediumseigoTextStyle,
+} from '../../utils/k_text_theme';
+import { debugLog } from '../../utils/log';
+import { h, r, sp, w } from '../../utils/scale';
+import { colors } from '../../utils/theme';
+import { useAlive } from '../homescreen/useAlive';
+import { DARK_GREEN } from './FundParts';
+import { walletTextOf } from './fundRules';
+
+export const LIGHT_GOLD = '#F3D98B';
+const DEFAULT_CARD = '#1E5631';
+
+export function FundAmountComp({ cardColor }: { cardColor?: string }) {
+  const alive = useAlive();
+  const { width } = useWindowDimensions();
+  const [isLoading, setLoading] = useState(false);
+  const [walletText, setWalletText] = useState('');
+  const [userName, setUserName] = useState('');
+  const [userMobile, setUserMobile] = useState('');
+
+  useEffect(() => {
+    const fetchData = async () => {
+      setLoading(true);
+      try {
+        const [mobile, name] = [await getMobile(), await getUserName()];
+        if (!alive.current) return;
+        setUserMobile(mobile);
+        setUserName(name);
+      } catch (e) {
+        debugLog('Error reading the stored user: ', errorText(e));
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    };
+    const _fetchBazar = async () => {
+      setLoading(true);
+      try {
+        const reply = await new Repository().fetchWallet({});
+        if (alive.current) setWalletText(walletTextOf(reply));
+      } catch (e) {
+        debugLog('Error loading the wallet: ', errorText(e));
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    };
+    void fetchData();
+    void _fetchBazar();
+  }, [alive]);
+
+  const start = cardColor ?? DEFAULT_CARD;
+  return (
+    <View testID="FundAmountComp">
+      {isLoading ? (
+        <View style={[styles.spinnerBox, { height: h(110) }]} testID="FundAmountComp.loading">
+          <ProgressComponent />
+        </View>
+      ) : (
+        <LinearGradient
+          colors={[start, colors.white]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[styles.balanceCard, { borderRadius: r(14) }]}
+        >
+          <Image
+            source={assetImage('assets/images/wallet2.png')}
+            style={{ width: w(56), height: w(56) }}
+            resizeMode="contain"
+          />
+          <View style={styles.balanceTexts}>
+            <View style={[styles.labelPill, { borderRadius: r(12) }]}>
+              <Text style={boldseigoTextStyle(colors.white, dimen13)}>WALLET BALANCE</Text>
+            </View>
+            <Text
+              style={boldseigoTextStyle(DARK_GREEN, sp(26))}
+              numberOfLines={1}
+              testID="FundAmountComp.balance"
+            >
+              {`₹ ${walletText}`}
+            </Text>
+            <Image
+              source={assetImage('assets/KefloImages/middleStar.png')}
+              style={{ width: w(90), height: w(12) }}
+              resizeMode="contain"
+            />
+          </View>
+        </LinearGradient>
+      )}
+      <View style={[styles.userCard, { borderRadius: r(12) }]}>
+        <Image source={assetImage('assets/KefloImages/user.png')} style={styles.userIcon} />
+        <View style={{ width: width / 3 }}>
+          <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>User Name</Text>
+          <Text
+            style={boldseigoTextStyle(colors.black, dimen15)}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="FundAmountComp.userName"
+          >
+            {userName}
+          </Text>
+        </View>
+        <View style={styles.userDivider} />
+        <Image source={assetImage('assets/KefloImages/userrr.png')} style={styles.userIcon} />
+        <View style={{ width: width * 0.26 }}>
+          <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>User ID</Text>
+          <Text
+            style={boldseigoTextStyle(colors.black, dimen15)}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            testID="FundAmountComp.userMobile"
+          >
+            {userMobile}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinnerBox: { alignItems: 'center', justifyContent: 'center' },
+  balanceCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderWidth: 1,
+    borderColor: colors.lightAmber,
+  },
+  balanceTexts: { flex: 1, marginLeft: 14 },
+  labelPill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#8D6E1A',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    marginBottom: 4,
+  },
+  userCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 10,
+    padding: 10,
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.lightAmber,
+  },
+  userIcon: { width: 28, height: 28, marginRight: 8, resizeMode: 'contain' },
+  userDivider: { width: 1, height: 36, backgroundColor: '#CCCCCC', marginHorizontal: 10 },
+});
