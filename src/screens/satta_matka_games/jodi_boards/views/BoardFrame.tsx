@@ -1,0 +1,274 @@
+// The frame every jodi, family and sangam board shares: header, background, the busy and
+// closed views, and the small pieces their boards are made of (cards, chips, buttons, rows).
+import type { ReactNode } from 'react';
+import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ProgressComponent } from '../../../../components/ProgressComponent';
+import { LottieAnimation } from '../../../../platform/lottie';
+import { CustomAppBarCard } from '../../../../utilities/CustomAppBarCard';
+import { TextfieldWithoutTitle } from '../../../../utilities/TextfieldWithoutTitle';
+import { assetImage } from '../../../../utils/assets';
+import {
+  boldseigoTextStyle,
+  dimen15,
+  mediumboldcollegeTextStyle,
+  mediumTextStyle,
+  dimen13,
+} from '../../../../utils/k_text_theme';
+import { h, r, sp, w } from '../../../../utils/scale';
+import { colors } from '../../../../utils/theme';
+import { CLOSED_TEXT } from '../../bet_kit/FixedTableBoard';
+import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
+import { GameNameComp } from '../../bet_kit/GameNameComp';
+
+export interface BoardPageProps {
+  bazarId: string;
+  bazarName: string;
+}
+
+/** The closed view: the animation over the text, or the text alone in white. */
+function ClosedView({ plain }: { plain: boolean }) {
+  return (
+    <View style={styles.closed} testID="closedView">
+      {plain ? null : (
+        <LottieAnimation asset="assets/lotties/Empty.json" style={styles.closedAnimation} />
+      )}
+      <Text style={boldseigoTextStyle(plain ? colors.white : colors.black, dimen15)}>
+        {CLOSED_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+export function BoardPage({
+  config: { name, title },
+  board: { isLoading, showClosedView, openedAt },
+  bazarName,
+  plainClosedView = false,
+  children,
+}: {
+  /** The page's name and its game name strip. */
+  config: { name: string; title: string };
+  board: { isLoading: boolean; showClosedView: boolean; openedAt: Date };
+  bazarName: string;
+  plainClosedView?: boolean;
+  children: ReactNode;
+}) {
+  let body: ReactNode;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ProgressComponent />
+      </View>
+    );
+  } else if (showClosedView) {
+    body = (
+      <ScrollView contentContainerStyle={styles.grow}>
+        <ClosedView plain={plainClosedView} />
+      </ScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={`${name}.board`}
+      >
+        <GameNameComp title={title} />
+        <DateAndTimeComp date={openedAt} time={openedAt} />
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.page} testID={name}>
+      <CustomAppBarCard title={bazarName} />
+      <ImageBackground
+        source={assetImage('assets/KefloImages/backgroundImage.png')}
+        resizeMode="cover"
+        style={styles.body}
+      >
+        {body}
+      </ImageBackground>
+    </SafeAreaView>
+  );
+}
+
+export function Card({ children }: { children: ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export function Caption({ text, centred = false }: { text: string; centred?: boolean }) {
+  return (
+    <Text
+      style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), centred && styles.centred]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A chip that only shows: green while `filled`. */
+export function FixedChip({ label, filled = true }: { label: string; filled?: boolean }) {
+  return (
+    <View style={[styles.chip, filled ? styles.chipFilled : styles.chipPlain]} testID="fixedChip">
+      <Text style={mediumTextStyle(colors.black, dimen13)}>{label}</Text>
+    </View>
+  );
+}
+
+/** The "Session" row of the boards without a session choice. */
+export function SessionRow({ caption, chip }: { caption: string; chip: ReactNode }) {
+  return (
+    <View style={styles.sessionRow}>
+      <Caption text={caption} />
+      {chip}
+    </View>
+  );
+}
+
+/** A label at the left and an underlined digit input at the right. */
+export function InputRow({
+  label,
+  value,
+  onChanged,
+  hint,
+  maxLength,
+  sortDigits = false,
+  testID,
+}: {
+  label: string;
+  value: string;
+  onChanged: (text: string) => void;
+  hint: string;
+  maxLength?: number;
+  sortDigits?: boolean;
+  testID: string;
+}) {
+  return (
+    <View style={styles.inputRow}>
+      <Text style={[boldseigoTextStyle(colors.black, dimen15), styles.flex]}>{label}</Text>
+      <TextfieldWithoutTitle
+        value={value}
+        onChanged={onChanged}
+        width={w(160)}
+        hint={hint}
+        maxLength={maxLength}
+        sortDigits={sortDigits}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export function BoardButton({
+  label,
+  onPress,
+  testID,
+  wide = false,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+  wide?: boolean;
+}) {
+  const place = testID !== 'reset';
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <LinearGradient
+        colors={place ? [colors.amber, colors.orange] : [colors.cream, colors.cream]}
+        style={[styles.button, wide && styles.wideButton]}
+      >
+        <Text style={boldseigoTextStyle(colors.black, sp(13))}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** PLACE BET and RESET side by side. */
+export function PlaceAndReset({
+  placeLabel,
+  onPlace,
+  onReset,
+}: {
+  placeLabel: string;
+  onPlace: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <BoardButton label={placeLabel} onPress={onPlace} testID="placeBet" />
+      <BoardButton label="RESET" onPress={onReset} testID="reset" />
+    </View>
+  );
+}
+
+export function DottedRule() {
+  return <View style={styles.dottedRule} />;
+}
+
+export const frameStyles = StyleSheet.create({
+  totalRow: { flexDirection: 'row', alignItems: 'center', marginTop: h(6) },
+  totalLabel: { flex: 1 },
+  wallet: { width: w(40), height: w(40), marginRight: w(8) },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { flex: 1 },
+  centre: { flex: 1, justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  content: { padding: 5, paddingBottom: h(24) },
+  centred: { textAlign: 'center', marginTop: h(8) },
+  flex: { flex: 1 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: r(10),
+    padding: w(8),
+    marginTop: h(8),
+  },
+  chip: {
+    minWidth: w(90),
+    height: h(34),
+    borderRadius: r(17),
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: w(12),
+  },
+  chipFilled: { backgroundColor: colors.green },
+  chipPlain: { backgroundColor: colors.transparent },
+  sessionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: h(8),
+  },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: h(4),
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(14) },
+  button: {
+    width: w(160),
+    height: h(42),
+    borderRadius: r(8),
+    borderWidth: 1,
+    borderColor: colors.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wideButton: { width: '100%' },
+  dottedRule: {
+    borderBottomWidth: 1,
+    borderStyle: 'dotted',
+    borderColor: colors.black,
+    marginVertical: h(8),
+  },
+  closed: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: h(600) },
+  closedAnimation: { width: w(200), height: w(200) },
+});
