@@ -21,7 +21,7 @@ const OPEN_MARKET: MarketFlags = { opent_time: false, close_time: false, isExpir
 function fakeServices(over: Partial<JodiBoardServices> = {}) {
   const confirms: ConfirmPage[] = [];
   const sent: { method: string; form: [string, string][] }[] = [];
-  const s = {
+  const base = {
     walletBalance: jest.fn(async () => '500'),
     marketState: jest.fn(async (): Promise<MarketFlags | undefined> => OPEN_MARKET),
     serverTime: jest.fn(async () => {}),
@@ -39,8 +39,9 @@ function fakeServices(over: Partial<JodiBoardServices> = {}) {
       confirms.push(p);
     }),
     openSuccess: jest.fn(),
-    ...over,
   };
+  // Overrides replace the stand-ins; the tests use them as the mocks they are.
+  const s = { ...base, ...over } as typeof base;
   return { s, confirms, sent };
 }
 
