@@ -36,7 +36,8 @@ export interface BoardPageProps {
 
 export const CLOSED_TEXT = 'Bazar is Close for today';
 
-function BoardButton({
+/** PLACE BET (amber) or RESET (cream), with their test ids. */
+export function BoardButton({
   label,
   onPress,
   place,
