@@ -1,3 +1,21 @@
 import type { ComponentType } from 'react';
 
-export const routes: Record<string, ComponentType<any>> = {};
+import {
+  CyclePattiScreen,
+  DpMotorScreen,
+  SpDpFmGame,
+  SpMotorScreen,
+} from '../screens/satta_matka_games/generated_boards';
+import {
+  StarlineSpDpTpGame,
+  StarlineSpMotorScreen,
+} from '../screens/NewScreens/starline_generated';
+
+export const routes: Record<string, ComponentType<any>> = {
+  SpDpFmGame,
+  SpMotorScreen,
+  DpMotorScreen,
+  CyclePattiScreen,
+  StarlineSpDpTpGame,
+  StarlineSpMotorScreen,
+};

@@ -1,0 +1,223 @@
+// The one view of the generated-list boards, drawn from their configuration: the digit boards
+// (SP DP TP, SP and DP motor) with their grid of pannas, and the key board (cycle patti).
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommonButton } from '../../../../utilities/CommonButton';
+import { GameTextField } from '../../../../utilities/GameTextField';
+import { TextfieldWithoutTitle } from '../../../../utilities/TextfieldWithoutTitle';
+import {
+  boldseigoTextStyle,
+  dimen14,
+  mediumboldcollegeTextStyle,
+} from '../../../../utils/k_text_theme';
+import { h, sp, w } from '../../../../utils/scale';
+import { colors } from '../../../../utils/theme';
+import { AssetPicture } from '../../bet_kit/AssetPicture';
+import { BoardButton } from '../../bet_kit/FixedTableBoard';
+import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
+import { GameNameComp } from '../../bet_kit/GameNameComp';
+import { SessionSelector } from '../../bet_kit/SessionSelector';
+import { buildTotalText } from '../../bet_kit/TotalText';
+import { listBoardServices } from '../listBoardServices';
+import type { DigitListConfig, GeneratedListConfig, KeyListConfig } from '../engine/generatedList';
+import type { ListBoardServices } from '../engine/services';
+import type { BetCore } from '../engine/useBetCore';
+import { useDigitList, useKeyList } from '../engine/useGeneratedList';
+import { BoardColumn, BoardFrame, boardStyles, LabelledRow } from './BoardFrame';
+import { GameTypeSelector } from './GameTypeSelector';
+import { KeyDropdown } from './KeyDropdown';
+
+export interface BoardPageProps {
+  bazarId: string;
+  bazarName: string;
+}
+
+type Props<C> = BoardPageProps & { config: C; services: ListBoardServices };
+
+/** The strips at the top of every board: the title, the date and the session chips. */
+export function BoardHead({
+  title,
+  core,
+  caption,
+}: {
+  title: string;
+  core: BetCore;
+  caption: boolean;
+}) {
+  return (
+    <>
+      <GameNameComp title={title} />
+      <DateAndTimeComp date={core.openedAt} time={core.openedAt} />
+      {core.chips && caption ? (
+        <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), boardStyles.caption]}>
+          Choose Session
+        </Text>
+      ) : null}
+      {core.chips ? (
+        <SessionSelector
+          openOver={core.chips.openOver}
+          closeOver={core.chips.closeOver}
+          sessionIndex={core.sessionIndex}
+          onSessionChanged={core.setSessionIndex}
+        />
+      ) : null}
+    </>
+  );
+}
+
+function AmountRow({ value, onChanged }: { value: string; onChanged: (t: string) => void }) {
+  return (
+    <LabelledRow label="Enter Amount">
+      <TextfieldWithoutTitle
+        value={value}
+        onChanged={onChanged}
+        width={w(160)}
+        hint="Enter Amount"
+        testID="enterAmount"
+      />
+    </LabelledRow>
+  );
+}
+
+function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitListConfig>) {
+  const board = useDigitList(config, bazarId, services);
+  const { core } = board;
+  return (
+    <BoardFrame
+      name={config.name}
+      bazarName={bazarName}
+      header={config.header}
+      backgroundImage={config.backgroundImage}
+      core={core}
+    >
+      <BoardColumn name={config.name}>
+        <BoardHead title={config.title} core={core} caption={config.sessionCaption} />
+        <View style={boardStyles.card}>
+          <LabelledRow label="Enter Digit">
+            <TextfieldWithoutTitle
+              value={board.digits}
+              onChanged={board.setDigits}
+              width={w(160)}
+              hint="Enter Digit"
+              maxLength={config.maxDigits}
+              testID="enterDigit"
+            />
+          </LabelledRow>
+          <AmountRow value={board.amount} onChanged={board.setAmount} />
+          {config.games.length > 1 ? (
+            <GameTypeSelector
+              types={config.games.map((g) => g.label)}
+              chosen={board.gameIndex}
+              onTypeChanged={board.chooseGame}
+            />
+          ) : null}
+          {config.regenerate === 'button' ? (
+            <View style={boardStyles.single}>
+              <View style={styles.generate}>
+                <CommonButton
+                  label="Ganerate"
+                  onTap={board.generate}
+                  borderColor={colors.amber}
+                  textColor={colors.white}
+                  height={h(40)}
+                  testID="generate"
+                />
+              </View>
+            </View>
+          ) : null}
+          <View style={styles.grid} testID="pannaGrid">
+            {board.pannas.map((p, i) => (
+              <View key={`${i}-${p}`} style={styles.cell}>
+                <GameTextField
+                  label={p}
+                  value={board.stake}
+                  onChanged={() => {}}
+                  editable={false}
+                  width={w(100)}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+        <View style={boardStyles.single}>
+          <BoardButton label={config.placeLabel} onPress={() => void board.onPlaceBet()} place />
+        </View>
+      </BoardColumn>
+    </BoardFrame>
+  );
+}
+
+function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListConfig>) {
+  const board = useKeyList(config, bazarId, services);
+  const { core } = board;
+  const members = config.membersText(board.selected);
+  return (
+    <BoardFrame
+      name={config.name}
+      bazarName={bazarName}
+      header={config.header}
+      headerMargin={{ left: w(10), right: w(10), top: h(40) }}
+      backgroundImage={config.backgroundImage}
+      core={core}
+    >
+      <BoardColumn name={config.name}>
+        <BoardHead title={config.title} core={core} caption={config.sessionCaption} />
+        <View style={boardStyles.card}>
+          <LabelledRow label={config.hint}>
+            <KeyDropdown
+              entries={config.keys}
+              value={board.selected}
+              hint={config.hint}
+              onChanged={board.choose}
+            />
+          </LabelledRow>
+          {members !== undefined ? (
+            <Text
+              style={[boldseigoTextStyle(colors.black, dimen14), styles.members]}
+              numberOfLines={3}
+              ellipsizeMode="tail"
+              testID="betPatties"
+            >
+              {`Bet Patties : ${members}`}
+            </Text>
+          ) : null}
+          <AmountRow value={board.amount} onChanged={board.setAmount} />
+          <View style={boardStyles.dottedRule} />
+          <View style={styles.totalRow}>
+            <AssetPicture path="assets/images/walletnewIcon.png" style={styles.wallet} />
+            <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), styles.label]}>
+              TOTAL AMOUNT
+            </Text>
+            {buildTotalText(board.total)}
+          </View>
+        </View>
+        <View style={boardStyles.buttons}>
+          <BoardButton label="Place Bet" onPress={() => void board.onPlaceBet()} place />
+          <BoardButton label="RESET" onPress={board.resetContent} place={false} />
+        </View>
+      </BoardColumn>
+    </BoardFrame>
+  );
+}
+
+export function GeneratedListBoard({
+  config,
+  services = listBoardServices,
+  ...page
+}: BoardPageProps & { config: GeneratedListConfig; services?: ListBoardServices }) {
+  return config.pick === 'digits' ? (
+    <DigitListBoard config={config} services={services} {...page} />
+  ) : (
+    <KeyListBoard config={config} services={services} {...page} />
+  );
+}
+
+const styles = StyleSheet.create({
+  generate: { width: w(160) },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '49%', marginTop: 5 },
+  members: { width: '75%', marginVertical: h(6) },
+  totalRow: { flexDirection: 'row', alignItems: 'center' },
+  wallet: { width: w(40), height: w(40) },
+  label: { flex: 1, marginLeft: w(8) },
+});
