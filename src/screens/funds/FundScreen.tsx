@@ -29,19 +29,19 @@ export const fundRows: readonly FundRow[] = [
     title: 'Add Fund',
     subtitle: 'You can add fund to your Wallet',
     page: 'AddFundScreen',
-    icon: 'assets/images/deposit_imaeg.png',
+    icon: 'assets/images/fund.png',
   },
   {
     title: 'Withdraw Fund',
     subtitle: 'You can add Withdraw Winning',
     page: 'WithdrawFundScreen',
-    icon: 'assets/images/withdraw_image.png',
+    icon: 'assets/images/coins.png',
   },
   {
     title: 'Phone pe/Google pay/Paytm Number',
     subtitle: 'Add Your UPI no For Withdraw',
     page: 'UpdateBankDetailScreen',
-    icon: 'assets/images/walletnewIcon.png',
+    icon: 'assets/images/support.png',
   },
   {
     title: 'Add Fund History',

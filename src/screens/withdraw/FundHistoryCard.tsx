@@ -18,8 +18,8 @@ export const DEFAULT_CARD_ICON = 'assets/images/withdraw_amount.png';
 
 // The card's named images drawn with the app's own assets.
 const CARD_IMAGES: Record<string, string> = {
-  'assets/images/withdraw_amount.png': 'assets/images/withdraw_image.png',
-  'assets/images/rightcircle.png': 'assets/images/deposit_imaeg.png',
+  'assets/images/withdraw_amount.png': 'assets/images/wallet2.png',
+  'assets/images/rightcircle.png': 'assets/images/coins.png',
   'assets/images/pendingcircle.png': 'assets/images/clock.png',
 };
 const BADGE_ICONS: Record<string, IconName> = { pass: 'check', fail: 'close', new: 'clock' };

@@ -173,7 +173,6 @@ export function UpdateBankDetailScreen() {
               width={w(346)}
               height={h(48)}
               prefixImage={f.icon}
-              prefixColor={BROWN}
             />
           </View>
         ))}
