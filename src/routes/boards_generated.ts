@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import {
+  AllPanaScreen,
   CyclePattiScreen,
   DpMotorScreen,
   SpDpFmGame,
   SpMotorScreen,
 } from '../screens/satta_matka_games/generated_boards';
 import {
+  StarlineAllPanaScreen,
   StarlineSpDpTpGame,
   StarlineSpMotorScreen,
 } from '../screens/NewScreens/starline_generated';
@@ -16,6 +18,8 @@ export const routes: Record<string, ComponentType<any>> = {
   SpMotorScreen,
   DpMotorScreen,
   CyclePattiScreen,
+  AllPanaScreen,
   StarlineSpDpTpGame,
   StarlineSpMotorScreen,
+  StarlineAllPanaScreen,
 };

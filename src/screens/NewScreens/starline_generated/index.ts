@@ -3,8 +3,11 @@ import {
   starlineSpDpTpBoard,
   starlineSpMotorBoard,
 } from '../../satta_matka_games/generated_boards/generatedBoards';
+import { starlineAllPanaBoard } from '../../satta_matka_games/generated_boards/freeEntryBoards';
 import { boardScreen } from '../../satta_matka_games/generated_boards/views/boardScreen';
+import { FreeEntryBoard } from '../../satta_matka_games/generated_boards/views/FreeEntryBoard';
 import { GeneratedListBoard } from '../../satta_matka_games/generated_boards/views/GeneratedListBoard';
 
 export const StarlineSpDpTpGame = boardScreen(GeneratedListBoard, starlineSpDpTpBoard);
 export const StarlineSpMotorScreen = boardScreen(GeneratedListBoard, starlineSpMotorBoard);
+export const StarlineAllPanaScreen = boardScreen(FreeEntryBoard, starlineAllPanaBoard);

@@ -1,0 +1,54 @@
+// The all pannas boards' entry box: digits only, centred bold text, a hint while empty.
+import type { Ref } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { digitsOnly } from '../../../../utilities/digits';
+import { boldseigoTextStyle } from '../../../../utils/k_text_theme';
+import { h, r, sp } from '../../../../utils/scale';
+import { colors } from '../../../../utils/theme';
+
+export function OnlyGameTextField({
+  value,
+  onChanged,
+  maxLength,
+  hint,
+  inputRef,
+  width,
+  testID,
+}: {
+  value: string;
+  onChanged: (text: string) => void;
+  maxLength?: number;
+  hint: string;
+  inputRef: Ref<TextInput>;
+  width: number;
+  testID: string;
+}) {
+  return (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      value={value}
+      onChangeText={(typed) => {
+        const text = digitsOnly(typed, maxLength);
+        if (text !== value) onChanged(text);
+      }}
+      placeholder={hint}
+      placeholderTextColor={colors.grey}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      style={[boldseigoTextStyle(colors.black, sp(14)), styles.box, { width, height: h(42) }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    textAlign: 'center',
+    borderWidth: 1,
+    borderColor: colors.amber,
+    borderRadius: r(8),
+    paddingVertical: 0,
+    backgroundColor: colors.white,
+  },
+});
