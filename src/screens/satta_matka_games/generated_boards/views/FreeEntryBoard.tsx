@@ -5,7 +5,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../../components/AppIcon';
 import { CommonButton } from '../../../../utilities/CommonButton';
-import { boldTextStyle, dimen14, mediumTextStyle } from '../../../../utils/k_text_theme';
+import {
+  boldTextStyle,
+  dimen14,
+  mediumseigoTextStyle,
+  mediumTextStyle,
+} from '../../../../utils/k_text_theme';
 import { h, r, sp, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 import { BoardButton } from '../../bet_kit/FixedTableBoard';
@@ -131,7 +136,7 @@ export function FreeEntryBoard({
         </View>
         <View style={styles.note}>
           {NOTE.map((line) => (
-            <Text key={line} style={mediumTextStyle(colors.black, dimen14)}>
+            <Text key={line} style={mediumseigoTextStyle(colors.black, dimen14)}>
               {line}
             </Text>
           ))}
