@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { push } from '../../utils/navigation';
+import { showToast } from '../../utils/toast';
+import { renderStack, stackNames, stubPage } from '../auth/__testutils__/AccountStack';
+import {
+  deferred,
+  fakeBackend,
+  removeFakeBackend,
+  type FakeAnswer,
+} from '../auth/__testutils__/fakeBackend';
+import { AddFundScreen } from './AddFundScreen';
+import { useControllerRegistry } from './controllerRegistry';
+import { FundScreen, fundRows } from './FundScreen';
+
+jest.mock('../../utils/toast', () => ({ showToast: jest.fn(), showRedToast: jest.fn() }));
+
+const wallet = (amount?: number) => ({
+  body: {
+    success: true,
+    data: amount === undefined ? {} : { waletanount: { walletamount: amount } },
+  },
+});
+
+function appDetail(appdetail: Record<string, unknown>): FakeAnswer {
+  return { body: { success: true, data: { appdetail } } };
+}
+
+const pages = {
+  HomeScreen: stubPage('HomeScreen'),
+  FundScreen,
+  AddFundScreen,
+  ...Object.fromEntries(
+    fundRows.filter((r) => r.page !== 'AddFundScreen').map((r) => [r.page, stubPage(r.page)]),
+  ),
+  TransactionScreen: stubPage('TransactionScreen'),
+  BidsScreen: stubPage('BidsScreen'),
+};
+
+async function open(page: string, answers: Record<string, FakeAnswer>) {
+  const calls = fakeBackend(answers);
+  renderStack(pages, 'HomeScreen');
+  await act(async () => push(page));
+  return calls;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.mocked(showToast).mockClear();
+});
+
+afterEach(() => removeFakeBackend());
+
+describe('funds hub', () => {
+  it.each([
+    [wallet(125000), '₹ 125000'],
+    [wallet(0), '₹ 0'],
+    [wallet(), '₹ 0'],
+    [{ body: { success: false } }, '₹ 0'],
+  ])('wallet %j shows %j', async (reply, text) => {
+    await open('FundScreen', { payment: reply });
+    await waitFor(() => expect(screen.getByTestId('FundScreen.wallet')).toHaveTextContent(text));
+  });
+
+  it('a failed wallet load leaves the bare rupee sign and the rows usable', async () => {
+    await open('FundScreen', {});
+    await act(async () => {});
+    expect(screen.getByTestId('FundScreen.wallet')).toHaveTextContent('₹');
+    fireEvent.press(screen.getByTestId('FundScreen.row.WithdrawScreen'));
+    expect(stackNames().at(-1)).toBe('WithdrawScreen');
+  });
+
+  it.each(fundRows.filter((r) => r.page !== 'AddFundScreen').map((r) => [r.title, r.page]))(
+    'row %j opens %s see-through, the hub beneath',
+    async (title, page) => {
+      await open('FundScreen', { payment: wallet(5) });
+      fireEvent.press(screen.getByText(title));
+      expect(stackNames()).toEqual(['HomeScreen', 'FundScreen', page]);
+    },
+  );
+
+  it('carries the bottom bar with Funds highlighted', async () => {
+    await open('FundScreen', { payment: wallet(5) });
+    expect(screen.getByTestId('Bottombar.Funds').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(screen.getByTestId('Bottombar.Passbook').props.accessibilityState).toEqual({
+      selected: false,
+    });
+  });
+});
+
+describe('add fund page', () => {
+  it('shows only the spinner while the app details load, then the body', async () => {
+    const detail = deferred<{ body: unknown }>();
+    const calls = await open('AddFundScreen', {
+      'app-detail': () => detail.promise,
+      payment: wallet(700),
+    });
+    expect(screen.getByTestId('AddFundScreen.loading')).toBeTruthy();
+    expect(screen.queryByTestId('FundAmountComp')).toBeNull();
+    expect(calls.map((c) => c.endpoint)).toEqual(['app-detail']);
+    await act(async () => detail.resolve({ body: { success: true, data: { appdetail: {} } } }));
+    await waitFor(() =>
+      expect(screen.getByTestId('FundAmountComp.balance')).toHaveTextContent('₹ 700'),
+    );
+    expect(calls.map((c) => c.endpoint)).toEqual(['app-detail', 'payment']);
+  });
+
+  it.each([
+    [{ manual_payment: 1 }, true],
+    [{ manual_payment: 0 }, false],
+    [{ manual_payment: 2 }, false],
+    [{}, false],
+  ])('app details %j: manual panel %s, the note otherwise', async (settings, manual) => {
+    await open('AddFundScreen', { 'app-detail': appDetail(settings), payment: wallet(1) });
+    await screen.findByTestId('AddFundScreen.amount');
+    expect(screen.queryByTestId('ManualComp') !== null).toBe(manual);
+    expect(screen.queryByTestId('AddFundNotice') !== null).toBe(!manual);
+  });
+
+  it('a failed app-details load shows the note and no minimum', async () => {
+    await open('AddFundScreen', { payment: wallet(1) });
+    await screen.findByTestId('AddFundNotice');
+    expect(screen.queryByText(/Minimum Deposit Amount/)).toBeNull();
+  });
+
+  it('g_pay_status 0 draws the UPI request as a QR code', async () => {
+    await open('AddFundScreen', {
+      'app-detail': appDetail({ manual_payment: 1, g_pay_status: 0, message: 'matka@upi' }),
+      payment: wallet(1),
+    });
+    const qr = await screen.findByTestId('QRCode');
+    expect(qr.props.qrValue).toBe(
+      'upi://pay?pa=matka@upi&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Pelmar Game&tr=',
+    );
+    expect(qr.props.ecl).toBe('H');
+    expect(screen.getByTestId('ManualComp.upiId')).toHaveTextContent('matka@upi');
+  });
+
+  it.each([
+    [{ g_pay_status: 1, upi_image: 'qr one.png' }, 'http://127.0.0.1:8787/qr%20one.png'],
+    [{ upi_image: '../x' }, 'http://127.0.0.1:8787/..%2Fx'],
+    [{}, 'http://127.0.0.1:8787/'],
+  ])('%j loads the uploaded image %s; a failure shows the grey box', async (settings, uri) => {
+    await open('AddFundScreen', {
+      'app-detail': appDetail({ manual_payment: 1, ...settings }),
+      payment: wallet(1),
+    });
+    const image = await screen.findByTestId('ManualComp.qrImage');
+    expect(image.props.source).toEqual({ uri });
+    fireEvent(image, 'error');
+    expect(screen.getByText('QR Code not available')).toBeTruthy();
+  });
+
+  it('shows the minimum deposit and the stored user', async () => {
+    const { saveMobile, saveUserName } = jest.requireActual('../../data/local/shared_pref');
+    await saveMobile('9876543210');
+    await saveUserName('Asha');
+    await open('AddFundScreen', {
+      'app-detail': appDetail({ min_despoite: '100' }),
+      payment: wallet(1),
+    });
+    await screen.findByText('Minimum Deposit Amount - ₹100');
+    await waitFor(() =>
+      expect(screen.getByTestId('FundAmountComp.userName')).toHaveTextContent('Asha'),
+    );
+    expect(screen.getByTestId('FundAmountComp.userMobile')).toHaveTextContent('9876543210');
+  });
+
+  it('the button reads PLEASE WAIT... while a request runs and a second tap sends nothing', async () => {
+    const reply = deferred<{ body: unknown }>();
+    const calls = await open('AddFundScreen', {
+      'app-detail': appDetail({ payment_method: 'manual', mobile: '' }),
+      payment: wallet(1),
+      'fund-request': () => reply.promise,
+    });
+    fireEvent.changeText(await screen.findByTestId('AddFundScreen.amount'), '100');
+    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
+    await screen.findByText('PLEASE WAIT...');
+    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
+    await act(async () => reply.resolve({ body: { success: true, data: true } }));
+    await screen.findByText('DEPOSITE NOW');
+    expect(calls.filter((c) => c.endpoint === 'fund-request')).toHaveLength(1);
+    expect(screen.getByTestId('AddFundScreen.amount').props.value).toBe('');
+  });
+
+  it('registers one controller while the page lives and drops it when the page goes', async () => {
+    await open('AddFundScreen', {
+      'app-detail': appDetail({ manual_payment: 1 }),
+      payment: wallet(1),
+    });
+    await screen.findByTestId('ManualComp');
+    expect(Object.keys(useControllerRegistry.getState().entries)).toEqual(['AddFundController']);
+    fireEvent.press(screen.getByTestId('AppBarBack'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    expect(useControllerRegistry.getState().entries).toEqual({});
+  });
+});
