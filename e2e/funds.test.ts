@@ -163,6 +163,8 @@ describe('wallet pages in the browser', () => {
     );
     assert.equal(app.fixture.world.players[0].wallet, 5300);
     assert.equal(await page.getByTestId('AddFundScreen.amount').inputValue(), '');
+    assert.ok(app.consoleLines.some((l) => l.startsWith('Razorpay Verify Request: ')));
+    assert.ok(!app.consoleLines.some((l) => l.includes('pay_e2e_1')), 'payment id in a log line');
     await app.screenshot(page, 'add-fund-gateway');
   });
 
@@ -258,6 +260,9 @@ describe('wallet pages in the browser', () => {
       ],
     );
     assert.equal(app.fixture.world.players[0].bank?.holder_name, 'New Holder');
+    for (const secret of ['New Holder', '123456789012', 'HDFC0000999']) {
+      assert.ok(!app.consoleLines.some((l) => l.includes(secret)), `${secret} in a log line`);
+    }
     await page.getByTestId('UpdateBankDetailScreen.ifsc').fill('HDFC1000999');
     await page.getByTestId('UpdateBankDetailScreen.save').click();
     await toast(page, 'Please enter a valid IFSC code');

@@ -41,7 +41,7 @@ export const fundRows: readonly FundRow[] = [
     title: 'Phone pe/Google pay/Paytm Number',
     subtitle: 'Add Your UPI no For Withdraw',
     page: 'UpdateBankDetailScreen',
-    icon: 'assets/images/support.png',
+    icon: 'assets/KefloImages/user.png',
   },
   {
     title: 'Add Fund History',
