@@ -1,5 +1,6 @@
 // The menu of the player's histories: bids and results of the main markets, and of Starline
 // and Jackpot when the app details switch those games on. The bottom bar stays docked below.
+// Rows sit 10 apart: each row keeps a margin of 5 above and below.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -41,14 +42,13 @@ export function BidsScreen() {
           <CustomAppBarCard title="Bids" />
           <View style={styles.rows}>
             {bidsMenuRows(data).map((row) => (
-              <View key={row.opens} style={styles.row}>
-                <FundItems
-                  iconAsset={row.icon}
-                  title={row.title}
-                  subtitle={row.subtitle}
-                  onTap={() => openPage(row.opens, undefined, 'seeThrough')}
-                />
-              </View>
+              <FundItems
+                key={row.opens}
+                iconAsset={row.icon}
+                title={row.title}
+                subtitle={row.subtitle}
+                onTap={() => openPage(row.opens, undefined, 'seeThrough')}
+              />
             ))}
           </View>
         </ScrollView>
@@ -65,6 +65,5 @@ const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { paddingTop: h(10), paddingBottom: h(110) },
   rows: { paddingHorizontal: 10, paddingTop: 10 },
-  row: { marginBottom: 10 },
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

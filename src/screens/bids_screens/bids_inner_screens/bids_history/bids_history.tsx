@@ -11,25 +11,26 @@ import { useBidHistory } from '../useBidHistory';
 export function BidHistory() {
   const { isLoading, bidList } = useBidHistory('matka');
   return (
-    <ImageBackground
-      source={assetImage('assets/KefloImages/backgroundImage.png')}
-      resizeMode="cover"
-      style={styles.page}
-      testID="BidHistory"
-    >
-      <View style={{ paddingTop: h(10) }}>
-        <CustomAppBarCard title="My Bids" />
-      </View>
-      {isLoading ? (
-        <View style={styles.center}>
-          <ActivityIndicator color={colors.white} size="large" testID="BidHistory.loading" />
+    <View style={styles.page} testID="BidHistory">
+      <ImageBackground
+        source={assetImage('assets/KefloImages/backgroundImage.png')}
+        resizeMode="cover"
+        style={styles.page}
+      >
+        <View style={{ paddingTop: h(10) }}>
+          <CustomAppBarCard title="My Bids" />
         </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          <BidCards bidList={bidList} />
-        </ScrollView>
-      )}
-    </ImageBackground>
+        {isLoading ? (
+          <View style={styles.center}>
+            <ActivityIndicator color={colors.white} size="large" testID="BidHistory.loading" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list}>
+            <BidCards bidList={bidList} />
+          </ScrollView>
+        )}
+      </ImageBackground>
+    </View>
   );
 }
 
