@@ -143,6 +143,12 @@ export const images = {
   'assets/KefloImages/icon_thunderr.png': badge(GOLD, [poly([[58, 8], [24, 56], [48, 56], [40, 92], [76, 42], [52, 42]], { fill: BROWN })], 72),
   'assets/KefloImages/icon_verified.png': badge(GOLD, [...g.shield(BROWN), ...g.check(GOLD, 10)], 72),
   'assets/KefloImages/icon_wallett.png': badge(GOLD, g.wallet(BROWN, WHITE), 72),
+  // ---- bids menu rows (drawn black by the row) ----
+  'assets/KefloImages/file.png': icon(g.book(BLACK)),
+  'assets/KefloImages/market-research.png': icon(g.chart(BLACK)),
+  'assets/KefloImages/link.png': icon([circle(36, 58, 22, { stroke: BLACK, sw: 10 }), circle(64, 42, 22, { stroke: BLACK, sw: 10 })]),
+  'assets/KefloImages/statisctics.png': icon([...g.chart(BLACK), line([[14, 44], [40, 24], [60, 34], [88, 10]], BLACK, 6)]),
+  'assets/KefloImages/777.png': icon([0, 1, 2].map((i) => line([[8 + i * 30, 26], [30 + i * 30, 26], [16 + i * 30, 76]], BLACK, 8))),
 
   // ---- home header, bottom bar and strips ----
   'assets/images/menu.png': icon([0, 1, 2].map((i) => rect(16, 24 + i * 22, 68, 10, { rx: 5, fill: GOLD })), 72),

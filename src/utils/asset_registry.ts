@@ -2,6 +2,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 export const imageAssets: Record<string, ImageSourcePropType> = {
+  'assets/KefloImages/777.png': require('../../assets/KefloImages/777.png'),
   'assets/KefloImages/appBarBackground.png': require('../../assets/KefloImages/appBarBackground.png'),
   'assets/KefloImages/backgroundImage.png': require('../../assets/KefloImages/backgroundImage.png'),
   'assets/KefloImages/changepassicon1.png': require('../../assets/KefloImages/changepassicon1.png'),
@@ -10,6 +11,7 @@ export const imageAssets: Record<string, ImageSourcePropType> = {
   'assets/KefloImages/crown_profile.png': require('../../assets/KefloImages/crown_profile.png'),
   'assets/KefloImages/customBackButton.png': require('../../assets/KefloImages/customBackButton.png'),
   'assets/KefloImages/exametryMark.png': require('../../assets/KefloImages/exametryMark.png'),
+  'assets/KefloImages/file.png': require('../../assets/KefloImages/file.png'),
   'assets/KefloImages/gamePad.png': require('../../assets/KefloImages/gamePad.png'),
   'assets/KefloImages/icon24x7.png': require('../../assets/KefloImages/icon24x7.png'),
   'assets/KefloImages/icon_thunderr.png': require('../../assets/KefloImages/icon_thunderr.png'),
@@ -18,14 +20,17 @@ export const imageAssets: Record<string, ImageSourcePropType> = {
   'assets/KefloImages/leftStar.png': require('../../assets/KefloImages/leftStar.png'),
   'assets/KefloImages/leftlineBall.png': require('../../assets/KefloImages/leftlineBall.png'),
   'assets/KefloImages/linee.png': require('../../assets/KefloImages/linee.png'),
+  'assets/KefloImages/link.png': require('../../assets/KefloImages/link.png'),
   'assets/KefloImages/logIn.png': require('../../assets/KefloImages/logIn.png'),
   'assets/KefloImages/logo.png': require('../../assets/KefloImages/logo.png'),
+  'assets/KefloImages/market-research.png': require('../../assets/KefloImages/market-research.png'),
   'assets/KefloImages/middleStar.png': require('../../assets/KefloImages/middleStar.png'),
   'assets/KefloImages/notice.png': require('../../assets/KefloImages/notice.png'),
   'assets/KefloImages/rightStar.png': require('../../assets/KefloImages/rightStar.png'),
   'assets/KefloImages/rightlineBall.png': require('../../assets/KefloImages/rightlineBall.png'),
   'assets/KefloImages/shieldVerified.png': require('../../assets/KefloImages/shieldVerified.png'),
   'assets/KefloImages/splashBackground.png': require('../../assets/KefloImages/splashBackground.png'),
+  'assets/KefloImages/statisctics.png': require('../../assets/KefloImages/statisctics.png'),
   'assets/KefloImages/success_img.png': require('../../assets/KefloImages/success_img.png'),
   'assets/KefloImages/totalAmount.png': require('../../assets/KefloImages/totalAmount.png'),
   'assets/KefloImages/transactions.png': require('../../assets/KefloImages/transactions.png'),
