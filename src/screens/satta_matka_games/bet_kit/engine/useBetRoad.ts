@@ -1,0 +1,263 @@
+// The road of one bet, shared by every board shape: the start-up loads and the busy view, the
+// market flags and the session, PLACE BET's one-page-at-a-time rule, the Confirm that sends at
+// most one bet per tap, the reply judged by its success flag, the wallet refresh and the
+// success page. Nothing a reply does reaches a board that has gone.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '../../../../utils/log';
+import type { BetReply } from '../betRequest';
+import { betFailureMessage } from './failure';
+import type { BoardServices, MarketFlags } from './services';
+
+export const FAILED_TO_PLACE = 'Failed to Place Bet';
+
+export type ToastKind = 'plain' | 'red';
+
+/** Which text a refused bet shows: the fixed one, the reply's message, or its data text first. */
+export type RefusedText = 'fixed' | 'message' | 'dataOrMessage';
+
+export function refusedText(rule: RefusedText, reply: BetReply): string {
+  const given = (t: string | undefined) => (t ? t : undefined);
+  if (rule === 'message') return given(reply.message) ?? FAILED_TO_PLACE;
+  if (rule === 'dataOrMessage') {
+    return given(reply.dataText) ?? given(reply.message) ?? FAILED_TO_PLACE;
+  }
+  return FAILED_TO_PLACE;
+}
+
+/** What the road needs of the app: the board services without a bet sender of their own. */
+export interface RoadServices extends Omit<BoardServices, 'placeBet' | 'serverTime'> {
+  serverTime?(): Promise<void>;
+}
+
+export interface RoadOptions {
+  /**
+   * 'everyLoad': every load raises the busy view while it runs (the board opens busy).
+   * 'opening': the board opens busy and the first load to end ends it. 'never': no busy view.
+   * In every case a load's end, success or failure, ends the busy view.
+   */
+  busy: 'everyLoad' | 'opening' | 'never';
+  /** Loads the wallet when the board opens and again after an accepted bet. */
+  wallet: boolean;
+  /** After each wallet load, reads the stored amount back into `walletText`. */
+  readsBackWallet: boolean;
+  /** Also asks for the server time when the board opens. */
+  serverTime: boolean;
+  /** The session the market-state reply presets (0 OPEN, 1 CLOSE), or null to keep it. */
+  presetSession: ((flags: MarketFlags | undefined, current: number) => number) | null;
+  /** Runs once the market flags are kept, on a board still open. */
+  onMarketFlags?(flags: MarketFlags | undefined): void;
+  /** What a refused bet shows, and how. */
+  refusedReply: { text: RefusedText; toast: ToastKind };
+}
+
+/** A bet that passed its board's checks: what the confirmation page shows and how it goes. */
+export interface RoadOffer {
+  totalText: string;
+  /** Builds the whole form afresh and sends it; run for every Confirm, so no field goes twice. */
+  send(): Promise<BetReply>;
+  /** After an accepted bet on a board still open, before the success page. */
+  beforeSuccess?(): void;
+  /** After an accepted bet on a board still open, once the success page is asked for. */
+  onAccepted?(): void;
+}
+
+export interface RoadLive {
+  marketExpired: boolean;
+  sessionIndex: number;
+  walletText: string;
+}
+
+export interface BetRoad<S extends RoadServices> {
+  isLoading: boolean;
+  marketExpired: boolean;
+  openTimeOver: boolean | null;
+  closeTimeOver: boolean | null;
+  sessionIndex: number;
+  setSessionIndex(index: number): void;
+  /** The stored wallet amount read back after a wallet load (see `readsBackWallet`); "" until then. */
+  walletText: string;
+  /** The moment the board was opened, for the date strip. */
+  openedAt: Date;
+  /** The latest flags, for actions that wait in between. */
+  live: { readonly current: RoadLive };
+  /** The services the board opened with; they are fixed for its life. */
+  services: S;
+  /** The board is still on screen. */
+  alive(): boolean;
+  toast(kind: ToastKind, text: string): void;
+  /**
+   * PLACE BET: `prepare` runs the board's checks (showing its refusal itself) and yields the
+   * bet, or null. One confirmation page at a time; a tap while one is open does nothing.
+   */
+  offerBet(prepare: () => Promise<RoadOffer | null>): Promise<void>;
+}
+
+export function useBetRoad<S extends RoadServices>(
+  options: RoadOptions,
+  bazarId: string,
+  services: S,
+): BetRoad<S> {
+  const [isLoading, setIsLoading] = useState(options.busy !== 'never');
+  const [marketExpired, setMarketExpired] = useState(true);
+  const [openTimeOver, setOpenTimeOver] = useState<boolean | null>(null);
+  const [closeTimeOver, setCloseTimeOver] = useState<boolean | null>(null);
+  const [sessionIndex, setSessionIndexState] = useState(0);
+  const [walletText, setWalletText] = useState('');
+  const [openedAt] = useState(() => new Date());
+
+  const [s] = useState(services);
+  // The options are those the board opened with.
+  const optionsRef = useRef(options);
+  const live = useRef<RoadLive>({ marketExpired: true, sessionIndex: 0, walletText: '' });
+  const mounted = useRef(true);
+  /** PLACE BET is running or its confirmation page is open. */
+  const placing = useRef(false);
+
+  const alive = useCallback(() => mounted.current, []);
+
+  const setSessionIndex = useCallback((value: number) => {
+    live.current.sessionIndex = value;
+    setSessionIndexState(value);
+  }, []);
+
+  const toast = useCallback(
+    (kind: ToastKind, text: string) => (kind === 'red' ? s.redToast(text) : s.plainToast(text)),
+    [s],
+  );
+
+  /** A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view. */
+  const load = useCallback(async (name: string, body: () => Promise<void>) => {
+    if (optionsRef.current.busy === 'everyLoad') setIsLoading(true);
+    try {
+      await body();
+    } catch (e) {
+      debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
+    }
+    if (mounted.current) setIsLoading(false);
+  }, []);
+
+  const fetchwallet = useCallback(
+    () =>
+      load('payment', async () => {
+        const balance = await s.walletBalance();
+        // Stored even when the board has gone: the menus read it.
+        s.storeWallet(balance);
+        if (!optionsRef.current.readsBackWallet) return;
+        const stored = await s.storedWallet();
+        if (!mounted.current) return;
+        live.current.walletText = stored;
+        setWalletText(stored);
+      }),
+    [load, s],
+  );
+
+  const fetchMarket = useCallback(
+    () =>
+      load('stores_edit', async () => {
+        const flags = await s.marketState(bazarId);
+        if (!mounted.current) return;
+        const o = optionsRef.current;
+        const expired = flags?.isExpired ?? false;
+        live.current.marketExpired = expired;
+        setMarketExpired(expired);
+        setOpenTimeOver(flags?.opent_time ?? null);
+        setCloseTimeOver(flags?.close_time ?? null);
+        if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
+        o.onMarketFlags?.(flags);
+      }),
+    [bazarId, load, s, setSessionIndex],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const o = optionsRef.current;
+    if (o.wallet) void fetchwallet();
+    void fetchMarket();
+    const serverTime = s.serverTime;
+    if (o.serverTime && serverTime) void load('servertime', () => serverTime.call(s));
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchMarket, fetchwallet, load, s]);
+
+  /** The Confirm action of one confirmation page. */
+  const confirmFor = useCallback(
+    (offer: RoadOffer) => {
+      let sending = false;
+      let accepted = false;
+      return async () => {
+        // One tap, one request: a tap while the bet is in flight, or after it was accepted
+        // (its total is spent), sends nothing.
+        if (sending || accepted) return;
+        sending = true;
+        s.openLoader();
+        let reply: BetReply | undefined;
+        let failure = '';
+        try {
+          reply = await offer.send();
+        } catch (e) {
+          failure = betFailureMessage(e);
+        } finally {
+          s.closeLoader();
+          sending = false;
+        }
+        const o = optionsRef.current;
+        if (reply?.accepted) {
+          accepted = true;
+          if (o.wallet) void fetchwallet();
+          if (!mounted.current) return;
+          offer.beforeSuccess?.();
+          s.openSuccess();
+          offer.onAccepted?.();
+        } else if (!mounted.current) {
+          return;
+        } else if (reply) {
+          toast(o.refusedReply.toast, refusedText(o.refusedReply.text, reply));
+        } else {
+          s.plainToast(failure);
+        }
+      };
+    },
+    [fetchwallet, s, toast],
+  );
+
+  const offerBet = useCallback(
+    async (prepare: () => Promise<RoadOffer | null>) => {
+      if (placing.current) return;
+      placing.current = true;
+      let opened = false;
+      try {
+        const offer = await prepare();
+        if (!offer || !mounted.current) return;
+        s.openConfirm({
+          totalText: offer.totalText,
+          onConfirm: confirmFor(offer),
+          onDismiss: () => {
+            placing.current = false;
+          },
+        });
+        opened = true;
+      } finally {
+        if (!opened) placing.current = false;
+      }
+    },
+    [confirmFor, s],
+  );
+
+  return {
+    isLoading,
+    marketExpired,
+    openTimeOver,
+    closeTimeOver,
+    sessionIndex,
+    setSessionIndex,
+    walletText,
+    openedAt,
+    live,
+    services: s,
+    alive,
+    toast,
+    offerBet,
+  };
+}
