@@ -13,6 +13,19 @@ const badge = (bg, glyph, size = 96, inset = 0.62) => ({
   shapes: [circle(size / 2, size / 2, size / 2, { fill: bg }), ...place(glyph, (size * inset) / 100, (size * (1 - inset)) / 2, (size * (1 - inset)) / 2)],
 });
 
+const SLATE = '#546E7A';
+const AMBER = '#FFA000';
+/** A status disc with a soft halo: the glyph on a solid circle of `c`. */
+const statusCircle = (c, glyph, size = 96) => ({
+  w: size,
+  h: size,
+  shapes: [
+    circle(size / 2, size / 2, size / 2, { fill: `${c}33` }),
+    circle(size / 2, size / 2, size * 0.42, { fill: c }),
+    ...place(glyph, (size * 0.56) / 100, size * 0.22, size * 0.22),
+  ],
+});
+
 /** A round game tile picture: a coloured disc behind dice or cards. */
 const tile = (bg, parts) => {
   const S = 240;
@@ -174,6 +187,43 @@ export const images = {
   'assets/images/starsheild.png': icon([...g.shield(GOLD), poly(starPts(50, 48, 20, 9), { fill: WHITE })], 48),
   'assets/images/support.png': badge(GOLD, g.headset(BROWN), 96),
   'assets/images/gamerate.png': icon([...g.dice(RED, WHITE, PIPS[5]).map((s) => s), ...place(g.coin(GOLD), 0.4, 56, 56)], 140),
+
+  // ---- wallet pages: balance card, user card, buttons, trust strip, history cards ----
+  'assets/images/wallet.png': icon([...place(g.wallet(BROWN, GOLD), 0.9, -2, 2), ...place(g.coin(GOLD), 0.36, 64, 64)], 120),
+  // The label plate behind "WALLET BALANCE" (stretched to its text).
+  'assets/images/wallet_bg.png': {
+    w: 300,
+    h: 52,
+    shapes: [
+      rect(0, 0, 300, 52, { rx: 26, fill: hgrad(0, 300, '#8D6E1A', DARK_GOLD) }),
+      rect(4, 4, 292, 44, { rx: 22, stroke: '#FFE08299', sw: 2 }),
+    ],
+  },
+  // The thin star strip under the balance.
+  'assets/images/FundStar.png': {
+    w: 300,
+    h: 40,
+    shapes: [
+      line([[8, 20], [116, 20]], hgrad(8, 116, '#F5B30100', GOLD), 3),
+      line([[184, 20], [292, 20]], hgrad(184, 292, GOLD, '#F5B30100'), 3),
+      poly(starPts(150, 21, 18, 8), { fill: GOLD, stroke: DARK_GOLD, sw: 1.5 }),
+      poly(starPts(124, 21, 9, 4), { fill: GOLD }),
+      poly(starPts(176, 21, 9, 4), { fill: GOLD }),
+    ],
+  },
+  'assets/images/userName.png': badge(GOLD, g.person(BROWN), 72),
+  'assets/images/userId.png': badge(GOLD, g.idCard(BROWN, GOLD), 72, 0.66),
+  'assets/images/bank.png': icon(g.bank(WHITE), 72),
+  'assets/images/newDesignLock.png': badge(GREEN, g.lock(WHITE), 72, 0.56),
+  'assets/images/newDesignVerifi.png': icon([...g.rosette(BLUE), ...place(g.check(WHITE, 12), 0.7, 15, 15)], 72),
+  // Status images of the history cards' badges.
+  'assets/images/pass.png': badge(GREEN, g.check(WHITE, 14), 48, 0.7),
+  'assets/images/fail.png': badge(RED, g.cross(WHITE, 13), 48, 0.62),
+  'assets/images/new.png': badge(SLATE, g.clock(WHITE, SLATE), 48, 0.78),
+  // History cards' icons: done, pending, and the withdrawal default.
+  'assets/images/rightcircle.png': statusCircle(GREEN, g.check(WHITE, 13)),
+  'assets/images/pendingcircle.png': statusCircle(AMBER, g.clock(WHITE, AMBER)),
+  'assets/images/withdraw_amount.png': badge('#FFE0B2', [...place(g.wallet(BROWN, GOLD), 1, 0, 8), ...place(g.arrowUp(ORANGE), 0.5, 58, -10)], 96, 0.66),
 
   // ---- game tiles (cropped into circles) ----
   'assets/images/Single.png': tile(['#FFB74D', '#F57C00'], [[g.dice(WHITE, RED, PIPS[1]), 1.4, 50, 50]]),

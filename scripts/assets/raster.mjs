@@ -197,11 +197,11 @@ export function encodePng(W, H, rgba) {
 }
 
 // ---- SVG source text of the same shapes ----
-let gradId = 0;
+// Gradient ids count from 0 in each document, so a file's text does not depend on build order.
 function svgPaint(paint, defs) {
   if (!paint || paint === 'none') return 'none';
   if (typeof paint === 'string') return paint.slice(0, 7);
-  const id = `g${gradId++}`;
+  const id = `g${defs.length}`;
   defs.push(
     `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${paint.from[0]}" y1="${paint.from[1]}" x2="${paint.to[0]}" y2="${paint.to[1]}"><stop offset="0" stop-color="${paint.stops[0].slice(0, 7)}"/><stop offset="1" stop-color="${paint.stops[1].slice(0, 7)}"/></linearGradient>`,
   );

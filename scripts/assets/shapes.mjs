@@ -144,6 +144,28 @@ export const g = {
     rect(14, 14, 72, 72, { rx: 14, fill, stroke: '#00000033', sw: 2 }),
     ...pips.map(([x, y]) => circle(x, y, 8, { fill: pip })),
   ],
+  bank: (c) => [
+    poly([[50, 8], [92, 30], [8, 30]], { fill: c }),
+    rect(10, 32, 80, 8, { rx: 2, fill: c }),
+    ...[0, 1, 2, 3].map((i) => rect(17 + i * 19, 44, 11, 32, { rx: 2, fill: c })),
+    rect(10, 78, 80, 12, { rx: 3, fill: c }),
+  ],
+  idCard: (c, fg = WHITE) => [
+    rect(8, 20, 84, 60, { rx: 9, fill: c }),
+    circle(31, 43, 9, { fill: fg }),
+    rect(19, 55, 24, 13, { rx: 6, fill: fg }),
+    rect(52, 36, 30, 7, { rx: 3, fill: fg }),
+    rect(52, 50, 30, 7, { rx: 3, fill: fg }),
+    rect(52, 63, 20, 7, { rx: 3, fill: fg }),
+  ],
+  hourglass: (c, sw = 8) => [
+    line([[28, 18], [72, 18]], c, sw),
+    line([[28, 82], [72, 82]], c, sw),
+    line([[33, 18], [33, 30], [50, 50], [33, 70], [33, 82]], c, sw * 0.8),
+    line([[67, 18], [67, 30], [50, 50], [67, 70], [67, 82]], c, sw * 0.8),
+    poly([[38, 76], [62, 76], [50, 62]], { fill: c }),
+  ],
+  rosette: (c) => [poly(starPts(50, 50, 46, 38, 12), { fill: c })],
   card: (fill, mark) => [rect(26, 10, 48, 80, { rx: 8, fill: WHITE, stroke: fill, sw: 5 }), poly(starPts(50, 50, 16, 7), { fill: mark ?? fill })],
 };
 
