@@ -1,12 +1,12 @@
 // The parts every generated and free-entry board shares, as data and pure rules: which market
 // flags show the board, how the session is preset and which chips show, the order of the bet
 // form's fields, and which text a refused bet shows.
-import type { BetReply, JodeBetMethod } from '../../bet_kit/betRequest';
+import type { JodeBetMethod } from '../../bet_kit/betRequest';
 import type { BetForm, FormField, Session } from '../../bet_kit/engine/betForm';
 import type { MarketFlags } from '../../bet_kit/engine/services';
-import { FAILED_TO_PLACE } from '../../bet_kit/engine/useFixedBoard';
+import type { RefusedText, ToastKind } from '../../bet_kit/engine/useBetRoad';
 
-export type ToastKind = 'plain' | 'red';
+export { refusedText, type ToastKind } from '../../bet_kit/engine/useBetRoad';
 
 export interface SessionRule {
   /** What a missing opent_time counts as when the reply presets the session. */
@@ -28,7 +28,7 @@ export interface CoreConfig {
   /** The toast of PLACE BET's refusals. */
   checkToast: ToastKind;
   /** What a refused bet shows, and how. */
-  refusedReply: { text: 'fixed' | 'message' | 'dataOrMessage'; toast: ToastKind };
+  refusedReply: { text: RefusedText; toast: ToastKind };
   /** A green toast before the success page. */
   successToast: string | null;
   /** Writes the form as a debug line, after this prefix, before it goes. */
@@ -58,15 +58,6 @@ export function presetSession(rule: SessionRule, flags: MarketFlags | undefined,
 export function hiddenChips(rule: SessionRule, m: MarketView) {
   const over = (flag: boolean | null) => (rule.missingHidesChip ? flag !== false : flag === true);
   return { openOver: over(m.openTimeOver), closeOver: over(m.closeTimeOver) };
-}
-
-export function refusedText(rule: CoreConfig['refusedReply']['text'], reply: BetReply): string {
-  const given = (t: string | undefined) => (t ? t : undefined);
-  if (rule === 'message') return given(reply.message) ?? FAILED_TO_PLACE;
-  if (rule === 'dataOrMessage') {
-    return given(reply.dataText) ?? given(reply.message) ?? FAILED_TO_PLACE;
-  }
-  return FAILED_TO_PLACE;
 }
 
 /** A bet as it goes: the method and the whole form. */

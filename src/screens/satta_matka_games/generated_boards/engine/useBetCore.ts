@@ -1,16 +1,15 @@
-// The life of a generated or free-entry board around its numbers: the loads when it opens,
-// the session, and PLACE BET through the confirmation page to one sent bet.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The life of a generated or free-entry board around its numbers, over the shared bet road:
+// the gate that shows the board, the session chips, and PLACE BET's checks in their order.
+import { useCallback, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
 import { walletRupees } from '../../bet_kit/engine/amounts';
 import { formParams, sessionType, type Session } from '../../bet_kit/engine/betForm';
 import { STORE_CLOSED } from '../../bet_kit/engine/checks';
-import { betFailureMessage } from '../../bet_kit/engine/failure';
+import { useBetRoad, type RoadOptions } from '../../bet_kit/engine/useBetRoad';
 import {
   hiddenChips,
   presetSession,
-  refusedText,
   showsBoard,
   type CoreConfig,
   type MarketView,
@@ -50,154 +49,70 @@ export function useBetCore(
   bazarId: string,
   services: ListBoardServices,
 ): BetCore {
-  const [isLoading, setIsLoading] = useState(config.busyView);
-  const [market, setMarket] = useState<MarketView>({
-    marketExpired: true,
-    openTimeOver: null,
-    closeTimeOver: null,
-  });
-  const [sessionIndex, setSessionState] = useState(0);
-  const [openedAt] = useState(() => new Date());
-
-  // The services are fixed for the board's life.
-  const [s] = useState(services);
-  const mounted = useRef(true);
-  const live = useRef({ marketExpired: true, sessionIndex: 0 });
-  /** PLACE BET is running or its confirmation page is open. */
-  const placing = useRef(false);
-
-  const setSessionIndex = useCallback((index: number) => {
-    live.current.sessionIndex = index;
-    setSessionState(index);
-  }, []);
-
-  const toast = useCallback(
-    (kind: ToastKind, text: string) => (kind === 'red' ? s.redToast(text) : s.plainToast(text)),
-    [s],
-  );
-
-  /**
-   * A load. The board opens busy (every load starts with it); the first load to end, with
-   * success or failure, ends the busy view.
-   */
-  const load = useCallback(async (name: string, body: () => Promise<void>) => {
-    try {
-      await body();
-    } catch (e) {
-      debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
-    }
-    if (mounted.current) setIsLoading(false);
-  }, []);
-
-  const fetchwallet = useCallback(
-    () => load('payment', async () => s.storeWallet(await s.walletBalance())),
-    [load, s],
-  );
-
-  useEffect(() => {
-    mounted.current = true;
-    if (config.wallet) void fetchwallet();
-    void load('stores_edit', async () => {
-      const flags = await s.marketState(bazarId);
-      if (!mounted.current) return;
-      const next: MarketView = {
-        marketExpired: flags?.isExpired ?? false,
-        openTimeOver: flags?.opent_time ?? null,
-        closeTimeOver: flags?.close_time ?? null,
-      };
-      live.current.marketExpired = next.marketExpired;
-      setMarket(next);
-      if (config.sessions) {
-        setSessionIndex(presetSession(config.sessions, flags, live.current.sessionIndex));
-      }
-    });
-    return () => {
-      mounted.current = false;
-    };
-  }, [bazarId, config.sessions, config.wallet, fetchwallet, load, s, setSessionIndex]);
-
-  /** The Confirm action of one confirmation page: one request at a time, none once accepted. */
-  const confirmFor = useCallback(
-    (ticket: Extract<Ticket, { total: string }>) => {
-      let sending = false;
-      let accepted = false;
-      return async () => {
-        if (sending || accepted) return;
-        sending = true;
-        s.openLoader();
-        const session = config.sessions ? sessionType(live.current.sessionIndex) : 'OPEN';
-        const { method, form } = ticket.bet(session);
-        const params = formParams(form);
-        if (config.logForm !== null) debugLog(config.logForm, params);
-        let reply;
-        let failure: string | null = null;
-        try {
-          reply = await s.sendBet(method, params);
-        } catch (e) {
-          failure = betFailureMessage(e);
-        } finally {
-          s.closeLoader();
-          sending = false;
-        }
-        if (reply?.accepted) {
-          accepted = true;
-          if (config.wallet) void fetchwallet();
-          if (!mounted.current) return;
-          if (config.successToast !== null) s.greenToast(config.successToast);
-          ticket.onAccepted?.();
-          s.openSuccess();
-        } else if (!mounted.current) {
-          return;
-        } else if (reply) {
-          toast(config.refusedReply.toast, refusedText(config.refusedReply.text, reply));
-        } else if (failure !== null) {
-          s.plainToast(failure);
-        }
-      };
-    },
-    [config, fetchwallet, s, toast],
-  );
+  const [options] = useState((): RoadOptions => ({
+    busy: config.busyView ? 'opening' : 'never',
+    wallet: config.wallet !== null,
+    readsBackWallet: false,
+    serverTime: false,
+    presetSession: config.sessions
+      ? (flags, current) => presetSession(config.sessions!, flags, current)
+      : null,
+    refusedReply: config.refusedReply,
+  }));
+  const road = useBetRoad(options, bazarId, services);
+  const { offerBet, alive, live, services: s, toast } = road;
 
   const place = useCallback(
-    async (check: () => Ticket) => {
-      // One confirmation page at a time.
-      if (placing.current) return;
-      placing.current = true;
-      let opened = false;
-      try {
-        if (live.current.marketExpired) return toast(config.checkToast, STORE_CLOSED);
+    (check: () => Ticket) =>
+      offerBet(async () => {
+        if (live.current.marketExpired) {
+          toast(config.checkToast, STORE_CLOSED);
+          return null;
+        }
         const ticket = check();
-        if ('refusal' in ticket) return toast(config.checkToast, ticket.refusal);
+        if ('refusal' in ticket) {
+          toast(config.checkToast, ticket.refusal);
+          return null;
+        }
         if (config.wallet) {
           const wallet = await s.storedWallet();
-          if (!mounted.current) return;
+          if (!alive()) return null;
           if (walletRupees(wallet) < BigInt(ticket.total)) {
-            return toast(config.checkToast, config.wallet.lowMessage);
+            toast(config.checkToast, config.wallet.lowMessage);
+            return null;
           }
         }
-        s.openConfirm({
+        return {
           totalText: ticket.total,
-          onConfirm: confirmFor(ticket),
-          onDismiss: () => {
-            placing.current = false;
+          send: () => {
+            const session = config.sessions ? sessionType(live.current.sessionIndex) : 'OPEN';
+            const { method, form } = ticket.bet(session);
+            const params = formParams(form);
+            if (config.logForm !== null) debugLog(config.logForm, params);
+            return s.sendBet(method, params);
           },
-        });
-        opened = true;
-      } finally {
-        if (!opened) placing.current = false;
-      }
-    },
-    [config, confirmFor, s, toast],
+          beforeSuccess: () => {
+            if (config.successToast !== null) s.greenToast(config.successToast);
+            ticket.onAccepted?.();
+          },
+        };
+      }),
+    [alive, config, live, offerBet, s, toast],
   );
 
+  const market: MarketView = {
+    marketExpired: road.marketExpired,
+    openTimeOver: road.openTimeOver,
+    closeTimeOver: road.closeTimeOver,
+  };
   return {
     ...market,
-    isLoading,
+    isLoading: road.isLoading,
     showBoard: showsBoard(config, market),
     chips: config.sessions ? hiddenChips(config.sessions, market) : null,
-    sessionIndex,
-    setSessionIndex,
-    openedAt,
+    sessionIndex: road.sessionIndex,
+    setSessionIndex: road.setSessionIndex,
+    openedAt: road.openedAt,
     toast,
     place,
   };
