@@ -112,7 +112,7 @@ function DepositButton({ controller }: { controller: AddFundController }) {
     <CommonButton
       testID="AddFundScreen.deposit"
       label={isLoading ? 'PLEASE WAIT...' : 'DEPOSITE NOW'}
-      icon="bank"
+      imageAsset="assets/images/bank.png"
       borderColor={LIGHT_GOLD}
       textColor={colors.white}
       onTap={() => void controller.deposit()}

@@ -2,7 +2,7 @@
 // the stored user name and mobile number.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { errorText } from '../../data/remote/api/CustomException';
@@ -77,14 +77,20 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
           style={[styles.balanceCard, { borderRadius: r(14) }]}
         >
           <Image
-            source={assetImage('assets/images/wallet2.png')}
+            source={assetImage('assets/images/wallet.png')}
             style={{ width: w(56), height: w(56) }}
             resizeMode="contain"
+            testID="FundAmountComp.wallet"
           />
           <View style={styles.balanceTexts}>
-            <View style={[styles.labelPill, { borderRadius: r(12) }]}>
+            <ImageBackground
+              source={assetImage('assets/images/wallet_bg.png')}
+              resizeMode="stretch"
+              style={styles.labelPlate}
+              testID="FundAmountComp.label"
+            >
               <Text style={boldseigoTextStyle(colors.white, dimen13)}>WALLET BALANCE</Text>
-            </View>
+            </ImageBackground>
             <Text
               style={boldseigoTextStyle(DARK_GREEN, sp(26))}
               numberOfLines={1}
@@ -93,15 +99,19 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
               {`₹ ${walletText}`}
             </Text>
             <Image
-              source={assetImage('assets/KefloImages/middleStar.png')}
-              style={{ width: w(90), height: w(12) }}
+              source={assetImage('assets/images/FundStar.png')}
+              style={{ width: w(120), height: w(16) }}
               resizeMode="contain"
             />
           </View>
         </LinearGradient>
       )}
       <View style={[styles.userCard, { borderRadius: r(12) }]}>
-        <Image source={assetImage('assets/KefloImages/user.png')} style={styles.userIcon} />
+        <Image
+          source={assetImage('assets/images/userName.png')}
+          style={styles.userIcon}
+          testID="FundAmountComp.userNameIcon"
+        />
         <View style={{ width: width / 3 }}>
           <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>User Name</Text>
           <Text
@@ -114,7 +124,11 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
           </Text>
         </View>
         <View style={styles.userDivider} />
-        <Image source={assetImage('assets/KefloImages/userrr.png')} style={styles.userIcon} />
+        <Image
+          source={assetImage('assets/images/userId.png')}
+          style={styles.userIcon}
+          testID="FundAmountComp.userIdIcon"
+        />
         <View style={{ width: width * 0.26 }}>
           <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>User ID</Text>
           <Text
@@ -141,10 +155,9 @@ const styles = StyleSheet.create({
     borderColor: colors.lightAmber,
   },
   balanceTexts: { flex: 1, marginLeft: 14 },
-  labelPill: {
+  labelPlate: {
     alignSelf: 'flex-start',
-    backgroundColor: '#8D6E1A',
-    paddingHorizontal: 10,
+    paddingHorizontal: 12,
     paddingVertical: 3,
     marginBottom: 4,
   },

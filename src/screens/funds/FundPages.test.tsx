@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { imageAssets } from '../../utils/asset_registry';
 import { push } from '../../utils/navigation';
 import { showToast } from '../../utils/toast';
 import { renderStack, stackNames, stubPage } from '../auth/__testutils__/AccountStack';
@@ -166,6 +167,26 @@ describe('add fund page', () => {
       expect(screen.getByTestId('FundAmountComp.userName')).toHaveTextContent('Asha'),
     );
     expect(screen.getByTestId('FundAmountComp.userMobile')).toHaveTextContent('9876543210');
+  });
+
+  it('draws the wallet card, the deposit button and the trust strip with their named images', async () => {
+    await open('AddFundScreen', { 'app-detail': appDetail({}), payment: wallet(1) });
+    await screen.findByTestId('FundAmountComp.balance');
+    const shown: [string, string][] = [
+      ['FundAmountComp.wallet', 'assets/images/wallet.png'],
+      ['FundAmountComp.label', 'assets/images/wallet_bg.png'],
+      ['FundAmountComp.userNameIcon', 'assets/images/userName.png'],
+      ['FundAmountComp.userIdIcon', 'assets/images/userId.png'],
+      ['CommonButton.image', 'assets/images/bank.png'],
+      ['TrustStrip.image:assets/images/newDesignLock.png', 'assets/images/newDesignLock.png'],
+      ['TrustStrip.image:assets/images/newDesignVerifi.png', 'assets/images/newDesignVerifi.png'],
+    ];
+    for (const [testID, path] of shown) {
+      const node = screen.getByTestId(testID);
+      const source = node.props.source ?? node.findByProps({ resizeMode: 'stretch' }).props.source;
+      expect([testID, source]).toEqual([testID, imageAssets[path]]);
+      expect(source).toBeDefined();
+    }
   });
 
   it('the button reads PLEASE WAIT... while a request runs and a second tap sends nothing', async () => {

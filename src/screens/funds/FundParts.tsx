@@ -1,5 +1,4 @@
 // Small views the wallet pages share: the amount box, the note card and the trust strip.
-import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
@@ -84,10 +83,15 @@ export function NoteCard({ lines, testID }: { lines: (string | null)[]; testID?:
   );
 }
 
-function Badge({ icon, text }: { icon: ReactNode; text: string }) {
+function Badge({ image, text }: { image: string; text: string }) {
   return (
     <View style={styles.badge}>
-      {icon}
+      <Image
+        source={assetImage(image)}
+        style={{ width: w(18), height: w(18) }}
+        resizeMode="contain"
+        testID={`TrustStrip.image:${image}`}
+      />
       <Text style={[boldseigoTextStyle(BROWN, dimen13), styles.badgeText]}>{text}</Text>
     </View>
   );
@@ -97,21 +101,9 @@ function Badge({ icon, text }: { icon: ReactNode; text: string }) {
 export function TrustStrip() {
   return (
     <View style={[styles.strip, { borderRadius: r(10) }]} testID="TrustStrip">
-      <Badge
-        icon={<AppIcon name="lock" size={sp(16)} color={DARK_GREEN} />}
-        text="100% Secure Payments"
-      />
+      <Badge image="assets/images/newDesignLock.png" text="100% Secure Payments" />
       <View style={styles.stripDivider} />
-      <Badge
-        icon={
-          <Image
-            source={assetImage('assets/KefloImages/icon_verified.png')}
-            style={{ width: w(18), height: w(18) }}
-            resizeMode="contain"
-          />
-        }
-        text="Trusted & Safe Platform"
-      />
+      <Badge image="assets/images/newDesignVerifi.png" text="Trusted & Safe Platform" />
     </View>
   );
 }

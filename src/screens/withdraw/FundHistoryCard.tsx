@@ -1,7 +1,6 @@
 // One withdrawal or add-fund request: the amount, the status badge, the date and the time.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppIcon, type IconName } from '../../components/AppIcon';
 import { assetImage } from '../../utils/assets';
 import {
   boldseigoTextStyle,
@@ -16,13 +15,8 @@ import { formatAmount, statusLook } from './historyRules';
 
 export const DEFAULT_CARD_ICON = 'assets/images/withdraw_amount.png';
 
-// The card's named images drawn with the app's own assets.
-const CARD_IMAGES: Record<string, string> = {
-  'assets/images/withdraw_amount.png': 'assets/images/wallet2.png',
-  'assets/images/rightcircle.png': 'assets/images/coins.png',
-  'assets/images/pendingcircle.png': 'assets/images/clock.png',
-};
-const BADGE_ICONS: Record<string, IconName> = { pass: 'check', fail: 'close', new: 'clock' };
+/** The small image in a status badge ("pass", "fail" or "new"). */
+export const badgeImageOf = (image: string) => `assets/images/${image}.png`;
 
 export interface FundHistoryCardProps {
   amountText: string;
@@ -58,7 +52,7 @@ export function FundHistoryCard({
     <View style={[styles.card, { borderRadius: r(14) }]} testID="FundHistoryCard">
       <View style={styles.top}>
         <Image
-          source={assetImage(CARD_IMAGES[icon] ?? icon)}
+          source={assetImage(icon)}
           style={{ width: w(40), height: w(40) }}
           resizeMode="contain"
           testID={`FundHistoryCard.icon:${icon}`}
@@ -77,7 +71,11 @@ export function FundHistoryCard({
           style={[styles.badge, { backgroundColor: look.badgeColor }]}
           testID={`FundHistoryCard.badge:${look.image}`}
         >
-          <AppIcon name={BADGE_ICONS[look.image]} size={14} color={look.textColor} />
+          <Image
+            source={assetImage(badgeImageOf(look.image))}
+            style={styles.badgeImage}
+            resizeMode="contain"
+          />
           <Text style={[boldseigoTextStyle(look.textColor, dimen13), styles.badgeText]}>
             {statusLabel}
           </Text>
@@ -109,6 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
+  badgeImage: { width: 14, height: 14 },
   badgeText: { marginLeft: 4 },
   line: { height: 1, backgroundColor: '#E0E0E0', marginVertical: 10 },
   infoRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 2 },

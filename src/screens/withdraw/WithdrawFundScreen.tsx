@@ -179,7 +179,7 @@ export function WithdrawFundScreen() {
         <CommonButton
           testID="WithdrawFundScreen.submit"
           label="SUBMIT WITHDRAWAL REQUEST"
-          icon="bank"
+          imageAsset="assets/images/bank.png"
           borderColor={colors.lightAmber}
           textColor={colors.white}
           onTap={onSubmit}
