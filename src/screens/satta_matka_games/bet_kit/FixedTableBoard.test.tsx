@@ -12,6 +12,7 @@ import {
   starlineTriplePannaBoard,
 } from '../boards/fixedTableBoards';
 import type { FixedBoardConfig } from './engine/boardConfig';
+import { fakeRoadServices } from './engine/fakeServices';
 import type { BoardServices, MarketFlags } from './engine/services';
 import { CLOSED_TEXT, FixedTableBoard } from './FixedTableBoard';
 
@@ -22,18 +23,10 @@ const metrics = {
 
 function services(flags: MarketFlags | undefined): BoardServices {
   return {
-    walletBalance: async () => '5000',
+    ...fakeRoadServices('5000').base,
     marketState: async () => flags,
     serverTime: async () => {},
     placeBet: jest.fn(async () => true),
-    storeWallet: jest.fn(),
-    storedWallet: async () => '5000',
-    redToast: jest.fn(),
-    plainToast: jest.fn(),
-    openLoader: jest.fn(),
-    closeLoader: jest.fn(),
-    openConfirm: jest.fn(),
-    openSuccess: jest.fn(),
   };
 }
 

@@ -12,47 +12,20 @@ import {
 } from '../../boards/fixedTableBoards';
 import { BadRequestException } from '../../../../data/remote/api/CustomException';
 import type { FixedBoardConfig } from './boardConfig';
-import type { BoardServices, ConfirmPage, MarketFlags } from './services';
+import { deferred, fakeRoadServices, OPEN_MARKET } from './fakeServices';
+import type { BoardServices, MarketFlags } from './services';
 import { FAILED_TO_PLACE, useFixedBoard } from './useFixedBoard';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => {
-    resolve = ok;
-    reject = fail;
-  });
-  return { promise, resolve, reject };
-}
-
-const OPEN_MARKET: MarketFlags = { opent_time: false, close_time: false, isExpired: false };
-
 function fakeServices(over: Partial<BoardServices> = {}) {
-  const confirms: ConfirmPage[] = [];
+  const { base, confirms } = fakeRoadServices('5000');
   const sent: { method: string; form: Record<string, string> }[] = [];
   const s = {
-    walletBalance: jest.fn(async () => '5000'),
-    marketState: jest.fn(async (): Promise<MarketFlags | undefined> => OPEN_MARKET),
+    ...base,
     serverTime: jest.fn(async () => {}),
     placeBet: jest.fn(async (method: string, form: Record<string, string>) => {
       sent.push({ method, form });
       return true;
     }),
-    storeWallet: jest.fn(),
-    storedWallet: jest.fn(async () => '5000'),
-    redToast: jest.fn(),
-    plainToast: jest.fn(),
-    openLoader: jest.fn(),
-    closeLoader: jest.fn(),
-    openConfirm: jest.fn((p: ConfirmPage) => {
-      confirms.push(p);
-    }),
-    openSuccess: jest.fn(),
     ...over,
   };
   return { s, confirms, sent };

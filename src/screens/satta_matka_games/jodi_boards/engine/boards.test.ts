@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { BadRequestException } from '../../../../data/remote/api/CustomException';
-import type { ConfirmPage, MarketFlags } from '../../bet_kit/engine/services';
+import { fakeRoadServices, OPEN_MARKET } from '../../bet_kit/engine/fakeServices';
 import {
   fullSangamBoard,
   halfSangamBoard,
@@ -16,29 +16,16 @@ import { useFamilyPick } from './useFamilyPick';
 import { useJodiGrid } from './useJodiGrid';
 import { useSangamEntries } from './useSangamEntries';
 
-const OPEN_MARKET: MarketFlags = { opent_time: false, close_time: false, isExpired: false };
-
 function fakeServices(over: Partial<JodiBoardServices> = {}) {
-  const confirms: ConfirmPage[] = [];
+  const { base: road, confirms } = fakeRoadServices('500');
   const sent: { method: string; form: [string, string][] }[] = [];
   const base = {
-    walletBalance: jest.fn(async () => '500'),
-    marketState: jest.fn(async (): Promise<MarketFlags | undefined> => OPEN_MARKET),
+    ...road,
     serverTime: jest.fn(async () => {}),
     placeBet: jest.fn(async (method: string, form: Record<string, string>) => {
       sent.push({ method, form: Object.entries(form) });
       return true;
     }),
-    storeWallet: jest.fn(),
-    storedWallet: jest.fn(async () => '500'),
-    redToast: jest.fn(),
-    plainToast: jest.fn(),
-    openLoader: jest.fn(),
-    closeLoader: jest.fn(),
-    openConfirm: jest.fn((p: ConfirmPage) => {
-      confirms.push(p);
-    }),
-    openSuccess: jest.fn(),
   };
   // Overrides replace the stand-ins; the tests use them as the mocks they are.
   const s = { ...base, ...over } as typeof base;
