@@ -18,8 +18,6 @@ import { HistortCard } from '../bids_inner_screens/components/history_comp';
 import { usePageLoad } from '../usePageLoad';
 import { mainResultTexts, resultQuery } from './result_rules';
 
-const GAP = 10;
-
 export function GameResult() {
   const load = usePageLoad();
   const { height } = useWindowDimensions();
@@ -46,7 +44,10 @@ export function GameResult() {
     void fetchgameResult();
   }, [fetchgameResult]);
 
-  const cellWidth = (w(374) - GAP * 3) / 2;
+  // Cells keep 10 scaled units apart across and down.
+  const gapX = w(10);
+  const gapY = h(10);
+  const cellWidth = (w(374) - gapX * 3) / 2;
   return (
     <View style={styles.page} testID="GameResult">
       <ScrollView
@@ -67,7 +68,19 @@ export function GameResult() {
             <ActivityIndicator color={colors.white} size="large" testID="GameResult.loading" />
           </View>
         ) : (
-          <View style={[styles.panel, { minHeight: height }]} testID="GameResult.grid">
+          <View
+            style={[
+              styles.panel,
+              {
+                minHeight: height,
+                columnGap: gapX,
+                rowGap: gapY,
+                paddingHorizontal: gapX,
+                paddingVertical: gapY,
+              },
+            ]}
+            testID="GameResult.grid"
+          >
             {(resultList ?? []).map((row, i) => {
               const t = mainResultTexts(row);
               return (
@@ -97,8 +110,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
-    gap: GAP,
-    padding: GAP,
     marginTop: 10,
   },
 });

@@ -22,7 +22,7 @@ export function KingStarlineBidHistory() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          <View style={{ height: h(10) }} />
+          <View style={{ height: 10 }} />
           <BidCards bidList={bidList} />
         </ScrollView>
       )}

@@ -36,10 +36,16 @@ export function HistortCard({ name, openText, closeText }: HistortCardProps) {
       </View>
       <View style={styles.body}>
         <View style={[styles.resultBox, { borderRadius: r(10) }]}>
-          <Text style={boldseigoTextStyle(colors.black, dimen16)} numberOfLines={1}>
+          <Text
+            style={[boldseigoTextStyle(colors.black, dimen16), styles.result]}
+            numberOfLines={1}
+          >
             {openText}
           </Text>
-          <Text style={boldseigoTextStyle(colors.black, dimen16)} numberOfLines={1}>
+          <Text
+            style={[boldseigoTextStyle(colors.black, dimen16), styles.result]}
+            numberOfLines={1}
+          >
             {closeText}
           </Text>
         </View>
@@ -70,6 +76,8 @@ const styles = StyleSheet.create({
   },
   name: { flexShrink: 1, marginRight: 4 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  // Each result shrinks to its share of the row, so a long one ends in an ellipsis.
+  result: { flexShrink: 1 },
   resultBox: {
     flexDirection: 'row',
     justifyContent: 'center',
