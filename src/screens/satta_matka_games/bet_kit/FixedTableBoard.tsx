@@ -41,20 +41,49 @@ export function BoardButton({
   label,
   onPress,
   place,
+  testID,
+  wide = false,
 }: {
   label: string;
   onPress: () => void;
+  /** PLACE BET's amber gradient; otherwise RESET's cream. */
   place: boolean;
+  /** "placeBet" or "reset" unless given. */
+  testID?: string;
+  /** Spans its row. */
+  wide?: boolean;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={place ? 'placeBet' : 'reset'}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID ?? (place ? 'placeBet' : 'reset')}
+    >
       <LinearGradient
         colors={place ? [colors.amber, colors.orange] : [colors.cream, colors.cream]}
-        style={styles.button}
+        style={[styles.button, wide && styles.wideButton]}
       >
         <Text style={boldseigoTextStyle(colors.black, sp(13))}>{label}</Text>
       </LinearGradient>
     </Pressable>
+  );
+}
+
+/** PLACE BET and RESET side by side. */
+export function PlaceAndReset({
+  placeLabel,
+  onPlace,
+  onReset,
+}: {
+  placeLabel: string;
+  onPlace: () => void;
+  onReset: () => void;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <BoardButton label={placeLabel} onPress={onPlace} place />
+      <BoardButton label="RESET" onPress={onReset} place={false} />
+    </View>
   );
 }
 
@@ -115,10 +144,11 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
           {buildTotalText(board.total)}
         </View>
       </View>
-      <View style={styles.buttons}>
-        <BoardButton label={config.placeLabel} onPress={() => void board.onPlaceBet()} place />
-        <BoardButton label="RESET" onPress={board.resetContent} place={false} />
-      </View>
+      <PlaceAndReset
+        placeLabel={config.placeLabel}
+        onPlace={() => void board.onPlaceBet()}
+        onReset={board.resetContent}
+      />
     </ScrollView>
   );
 }
@@ -198,6 +228,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  wideButton: { width: '100%' },
   closed: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: h(600) },
   closedAnimation: { width: w(200), height: w(200) },
 });

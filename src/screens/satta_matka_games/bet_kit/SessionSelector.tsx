@@ -39,7 +39,7 @@ export function SessionSelector({
             accessibilityRole="button"
             accessibilityState={{ selected: value === sessionIndex }}
             onPress={() => onSessionChanged(value)}
-            style={[styles.chip, value === sessionIndex ? styles.chosen : styles.plain]}
+            style={[chipStyles.chip, value === sessionIndex ? chipStyles.chosen : styles.plain]}
           >
             <Text style={mediumTextStyle(colors.black, dimen13)}>{label}</Text>
           </Pressable>
@@ -49,9 +49,8 @@ export function SessionSelector({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
-  gap: { width: w(12) },
+/** The chip of a session, green while chosen; other boards' session tags wear it too. */
+export const chipStyles = StyleSheet.create({
   chip: {
     minWidth: w(90),
     height: h(34),
@@ -63,5 +62,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: w(12),
   },
   chosen: { backgroundColor: colors.green },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 6 },
+  gap: { width: w(12) },
   plain: { backgroundColor: colors.white },
 });

@@ -90,7 +90,6 @@ export function LabelledRow({ label, children }: { label: string; children: Reac
 export const boardStyles = StyleSheet.create({
   content: { padding: 5, paddingBottom: h(24) },
   card: { backgroundColor: colors.white, borderRadius: r(10), padding: w(10), marginTop: h(8) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(14) },
   single: { alignItems: 'center', marginTop: h(14) },
   caption: { textAlign: 'center', marginTop: h(8) },
   dottedRule: {

@@ -13,7 +13,7 @@ import {
 } from '../../../../utils/k_text_theme';
 import { h, r, sp, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
-import { BoardButton } from '../../bet_kit/FixedTableBoard';
+import { PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import type { EntryBet, FreeEntryConfig } from '../engine/freeEntry';
 import type { ListBoardServices } from '../engine/services';
 import { useFreeEntry } from '../engine/useFreeEntry';
@@ -141,10 +141,11 @@ export function FreeEntryBoard({
             </Text>
           ))}
         </View>
-        <View style={boardStyles.buttons}>
-          <BoardButton label="PLACE BET" onPress={() => void board.onPlaceBet()} place />
-          <BoardButton label="RESET" onPress={board.resetContent} place={false} />
-        </View>
+        <PlaceAndReset
+          placeLabel="PLACE BET"
+          onPlace={() => void board.onPlaceBet()}
+          onReset={board.resetContent}
+        />
       </BoardColumn>
     </BoardFrame>
   );

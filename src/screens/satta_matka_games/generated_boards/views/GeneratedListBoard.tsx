@@ -13,7 +13,7 @@ import {
 import { h, sp, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 import { AssetPicture } from '../../bet_kit/AssetPicture';
-import { BoardButton } from '../../bet_kit/FixedTableBoard';
+import { BoardButton, PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
 import { GameNameComp } from '../../bet_kit/GameNameComp';
 import { SessionSelector } from '../../bet_kit/SessionSelector';
@@ -191,10 +191,11 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
             {buildTotalText(board.total)}
           </View>
         </View>
-        <View style={boardStyles.buttons}>
-          <BoardButton label="Place Bet" onPress={() => void board.onPlaceBet()} place />
-          <BoardButton label="RESET" onPress={board.resetContent} place={false} />
-        </View>
+        <PlaceAndReset
+          placeLabel="Place Bet"
+          onPlace={() => void board.onPlaceBet()}
+          onReset={board.resetContent}
+        />
       </BoardColumn>
     </BoardFrame>
   );

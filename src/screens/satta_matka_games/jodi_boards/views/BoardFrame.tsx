@@ -1,8 +1,7 @@
 // The frame every jodi, family and sangam board shares: header, background, the busy and
-// closed views, and the small pieces their boards are made of (cards, chips, buttons, rows).
+// closed views, and the small pieces their boards are made of (cards, chips, rows).
 import type { ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ProgressComponent } from '../../../../components/ProgressComponent';
@@ -22,6 +21,7 @@ import { colors } from '../../../../utils/theme';
 import { CLOSED_TEXT } from '../../bet_kit/FixedTableBoard';
 import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
 import { GameNameComp } from '../../bet_kit/GameNameComp';
+import { chipStyles } from '../../bet_kit/SessionSelector';
 
 export interface BoardPageProps {
   bazarId: string;
@@ -113,7 +113,10 @@ export function Caption({ text, centred = false }: { text: string; centred?: boo
 /** A chip that only shows: green while `filled`. */
 export function FixedChip({ label, filled = true }: { label: string; filled?: boolean }) {
   return (
-    <View style={[styles.chip, filled ? styles.chipFilled : styles.chipPlain]} testID="fixedChip">
+    <View
+      style={[chipStyles.chip, filled ? chipStyles.chosen : styles.chipPlain]}
+      testID="fixedChip"
+    >
       <Text style={mediumTextStyle(colors.black, dimen13)}>{label}</Text>
     </View>
   );
@@ -163,48 +166,6 @@ export function InputRow({
   );
 }
 
-export function BoardButton({
-  label,
-  onPress,
-  testID,
-  wide = false,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-  wide?: boolean;
-}) {
-  const place = testID !== 'reset';
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID}>
-      <LinearGradient
-        colors={place ? [colors.amber, colors.orange] : [colors.cream, colors.cream]}
-        style={[styles.button, wide && styles.wideButton]}
-      >
-        <Text style={boldseigoTextStyle(colors.black, sp(13))}>{label}</Text>
-      </LinearGradient>
-    </Pressable>
-  );
-}
-
-/** PLACE BET and RESET side by side. */
-export function PlaceAndReset({
-  placeLabel,
-  onPlace,
-  onReset,
-}: {
-  placeLabel: string;
-  onPlace: () => void;
-  onReset: () => void;
-}) {
-  return (
-    <View style={styles.buttons}>
-      <BoardButton label={placeLabel} onPress={onPlace} testID="placeBet" />
-      <BoardButton label="RESET" onPress={onReset} testID="reset" />
-    </View>
-  );
-}
-
 export function DottedRule() {
   return <View style={styles.dottedRule} />;
 }
@@ -229,17 +190,6 @@ const styles = StyleSheet.create({
     padding: w(8),
     marginTop: h(8),
   },
-  chip: {
-    minWidth: w(90),
-    height: h(34),
-    borderRadius: r(17),
-    borderWidth: 1,
-    borderColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: w(12),
-  },
-  chipFilled: { backgroundColor: colors.green },
   chipPlain: { backgroundColor: colors.transparent },
   sessionRow: {
     flexDirection: 'row',
@@ -252,17 +202,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginVertical: h(4),
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: h(14) },
-  button: {
-    width: w(160),
-    height: h(42),
-    borderRadius: r(8),
-    borderWidth: 1,
-    borderColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideButton: { width: '100%' },
   dottedRule: {
     borderBottomWidth: 1,
     borderStyle: 'dotted',

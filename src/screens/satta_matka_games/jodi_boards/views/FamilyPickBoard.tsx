@@ -12,6 +12,7 @@ import { colors } from '../../../../utils/theme';
 import { AssetPicture } from '../../bet_kit/AssetPicture';
 import { SessionSelector } from '../../bet_kit/SessionSelector';
 import { buildTotalText } from '../../bet_kit/TotalText';
+import { PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import type { JodiBoardServices } from '../engine/services';
 import { useFamilyPick, type FamilyBoardConfig } from '../engine/useFamilyPick';
 import { jodiBoardServices } from '../jodiBoardServices';
@@ -23,7 +24,6 @@ import {
   FixedChip,
   frameStyles,
   InputRow,
-  PlaceAndReset,
   SessionRow,
   type BoardPageProps,
 } from './BoardFrame';

@@ -7,6 +7,7 @@ import { h, sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 import { CellRows } from '../../bet_kit/CellRows';
 import { buildTotalText } from '../../bet_kit/TotalText';
+import { PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import type { JodiBoardServices } from '../engine/services';
 import { useJodiGrid, type JodiGridConfig } from '../engine/useJodiGrid';
 import { jodiBoardServices } from '../jodiBoardServices';
@@ -16,7 +17,6 @@ import {
   DottedRule,
   FixedChip,
   frameStyles,
-  PlaceAndReset,
   SessionRow,
   type BoardPageProps,
 } from './BoardFrame';

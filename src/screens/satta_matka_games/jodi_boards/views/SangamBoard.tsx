@@ -7,6 +7,7 @@ import { boldseigoTextStyle, dimen13, dimen15 } from '../../../../utils/k_text_t
 import { h, r, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 import { SessionSelector } from '../../bet_kit/SessionSelector';
+import { BoardButton } from '../../bet_kit/FixedTableBoard';
 import type { JodiBoardServices } from '../engine/services';
 import {
   useSangamEntries,
@@ -15,15 +16,7 @@ import {
   type SangamBoardConfig,
 } from '../engine/useSangamEntries';
 import { jodiBoardServices } from '../jodiBoardServices';
-import {
-  BoardButton,
-  BoardPage,
-  Caption,
-  Card,
-  FixedChip,
-  InputRow,
-  type BoardPageProps,
-} from './BoardFrame';
+import { BoardPage, Caption, Card, FixedChip, InputRow, type BoardPageProps } from './BoardFrame';
 
 function Cell({ text, testID }: { text: string; testID?: string }) {
   return (
@@ -110,7 +103,7 @@ export function SangamBoard({
           />
         ))}
         <View style={styles.add}>
-          <BoardButton label="ADD" onPress={board.addValue} testID="addEntry" wide />
+          <BoardButton label="ADD" onPress={board.addValue} place testID="addEntry" wide />
         </View>
       </Card>
       <View style={styles.entries}>
@@ -136,12 +129,7 @@ export function SangamBoard({
         ))}
       </View>
       <View style={styles.add}>
-        <BoardButton
-          label="PLACE BET"
-          onPress={() => void board.betPlace()}
-          testID="placeBet"
-          wide
-        />
+        <BoardButton label="PLACE BET" onPress={() => void board.betPlace()} place wide />
       </View>
     </BoardPage>
   );
