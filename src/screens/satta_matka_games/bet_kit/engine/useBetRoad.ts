@@ -46,9 +46,14 @@ export interface RoadOptions {
   /** The session the market-state reply presets (0 OPEN, 1 CLOSE), or null to keep it. */
   presetSession: ((flags: MarketFlags | undefined, current: number) => number) | null;
   /** Runs once the market flags are kept, on a board still open. */
-  onMarketFlags?(flags: MarketFlags | undefined): void;
+  onMarketFlags?(flags: MarketFlags | undefined, bazarId: string): void;
   /** What a refused bet shows, and how. */
   refusedReply: { text: RefusedText; toast: ToastKind };
+}
+
+/** OPEN while the open session runs (its flag exactly false), else CLOSE. */
+export function openWhileOpenRuns(flags: MarketFlags | undefined): number {
+  return flags?.opent_time === false ? 0 : 1;
 }
 
 /** A bet that passed its board's checks: what the confirmation page shows and how it goes. */
@@ -164,7 +169,7 @@ export function useBetRoad<S extends RoadServices>(
         setOpenTimeOver(flags?.opent_time ?? null);
         setCloseTimeOver(flags?.close_time ?? null);
         if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
-        o.onMarketFlags?.(flags);
+        o.onMarketFlags?.(flags, bazarId);
       }),
     [bazarId, load, s, setSessionIndex],
   );

@@ -8,7 +8,7 @@ import { bitPlaces, completeForm, formParams, sessionType } from './betForm';
 import type { FixedBoardConfig } from './boardConfig';
 import { placeBetRefusal } from './checks';
 import type { BoardServices } from './services';
-import { FAILED_TO_PLACE, useBetRoad, type RoadOptions } from './useBetRoad';
+import { FAILED_TO_PLACE, openWhileOpenRuns, useBetRoad, type RoadOptions } from './useBetRoad';
 
 export { FAILED_TO_PLACE };
 
@@ -44,7 +44,7 @@ export function useFixedBoard(
     wallet: true,
     readsBackWallet: false,
     serverTime: config.loadsServerTime,
-    presetSession: market === 'main' ? (flags) => (flags?.opent_time === false ? 0 : 1) : null,
+    presetSession: market === 'main' ? openWhileOpenRuns : null,
     refusedReply: { text: 'fixed', toast: 'red' },
   }));
   const road = useBetRoad(options, bazarId, services);

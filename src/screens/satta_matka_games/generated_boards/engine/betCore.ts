@@ -4,7 +4,11 @@
 import type { JodeBetMethod } from '../../bet_kit/betRequest';
 import type { BetForm, FormField, Session } from '../../bet_kit/engine/betForm';
 import type { MarketFlags } from '../../bet_kit/engine/services';
-import type { RefusedText, ToastKind } from '../../bet_kit/engine/useBetRoad';
+import {
+  openWhileOpenRuns,
+  type RefusedText,
+  type ToastKind,
+} from '../../bet_kit/engine/useBetRoad';
 
 export { refusedText, type ToastKind } from '../../bet_kit/engine/useBetRoad';
 
@@ -48,7 +52,7 @@ export function showsBoard(config: CoreConfig, m: MarketView): boolean {
 /** The session the market-state reply presets: 0 OPEN, 1 CLOSE. */
 export function presetSession(rule: SessionRule, flags: MarketFlags | undefined, current: number) {
   const open = flags?.opent_time ?? null;
-  if (rule.missingOpenFlag === 'over') return open === false ? 0 : 1;
+  if (rule.missingOpenFlag === 'over') return openWhileOpenRuns(flags);
   if (open !== true) return 0;
   // Both sessions over: the board shows its closed text, the choice stays as it was.
   return flags?.close_time === true ? current : 1;

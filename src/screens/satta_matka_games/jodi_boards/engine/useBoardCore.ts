@@ -4,7 +4,12 @@ import { useCallback, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
 import { formParams, type BetForm } from '../../bet_kit/engine/betForm';
-import { useBetRoad, type BetRoad, type RoadOptions } from '../../bet_kit/engine/useBetRoad';
+import {
+  openWhileOpenRuns,
+  useBetRoad,
+  type BetRoad,
+  type RoadOptions,
+} from '../../bet_kit/engine/useBetRoad';
 import type { JodiBetMethod } from './kinds';
 import type { JodiBoardServices } from './services';
 
@@ -53,12 +58,12 @@ export function useBoardCore(
     wallet: true,
     readsBackWallet: true,
     serverTime: rules.serverTime,
-    presetSession: rules.presetsSession ? (flags) => (flags?.opent_time === false ? 0 : 1) : null,
+    presetSession: rules.presetsSession ? openWhileOpenRuns : null,
     onMarketFlags: rules.logsOpenFlag
-      ? (flags) => {
+      ? (flags, id) => {
           const openOver = flags?.opent_time ?? null;
           debugLog(String(openOver));
-          if (openOver === false) setOpenStoreIds([bazarId]);
+          if (openOver === false) setOpenStoreIds([id]);
         }
       : undefined,
     refusedReply: { text: 'fixed', toast: 'red' },
