@@ -87,6 +87,7 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
               source={assetImage('assets/images/wallet_bg.png')}
               resizeMode="stretch"
               style={styles.labelPlate}
+              imageStyle={styles.labelPlateImage}
               testID="FundAmountComp.label"
             >
               <Text style={boldseigoTextStyle(colors.white, dimen13)}>WALLET BALANCE</Text>
@@ -161,6 +162,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 4,
   },
+  // Fills the plate on web too, where an image otherwise keeps the file's own size.
+  labelPlateImage: { width: '100%', height: '100%' },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
