@@ -86,6 +86,7 @@ export const redJodiFamilyBoard: FamilyBoardConfig = {
   gate: 'open',
   session: 'jodiChip',
   emptyMessage: SELECT_TYPE,
+  recheckMessage: 'Please place bit',
   walletMessage: LOW_WALLET,
   logsSession: false,
 };

@@ -5,7 +5,8 @@ import { useCallback, useRef, useState } from 'react';
 import { debugLog } from '../../../../utils/log';
 import { cellValue } from '../../bet_kit/engine/amounts';
 import { sessionType, type BetForm } from '../../bet_kit/engine/betForm';
-import { LOW_WALLET, placeBetRefusal } from '../../bet_kit/engine/checks';
+import { walletRupees } from '../../bet_kit/engine/amounts';
+import { STORE_CLOSED } from '../../bet_kit/engine/checks';
 import type { JodiBetKind } from './kinds';
 import type { JodiBoardServices } from './services';
 import { familyMembers, SELECT_BID, type FamilyTable } from './tables';
@@ -30,6 +31,8 @@ export interface FamilyBoardConfig {
   /** Head of the board: nothing, the fixed "JODI" chip, or the session chooser. */
   session: 'none' | 'jodiChip' | 'chooser';
   emptyMessage: string;
+  /** Asked again of the total once the wallet amount is read, with this refusal. */
+  recheckMessage?: string;
   walletMessage: string;
   /** Writes the session as a debug line at PLACE BET and at Confirm. */
   logsSession: boolean;
@@ -127,19 +130,28 @@ export function useFamilyPick(
       offerBet(async () => {
         const c = configRef.current;
         if (c.logsSession) debugLog('Valiuuuuuj  ', coreLive.current.sessionIndex);
-        const { amount: typed, selectedFamily: family, total: totalNow } = live.current;
-        const chosen = c.table.has(family);
+        // The market and the total are checked before the form is made and the wallet read.
+        if (coreLive.current.marketExpired) {
+          s.redToast(STORE_CLOSED);
+          return null;
+        }
+        const { amount: typed, selectedFamily: family, total: before } = live.current;
+        // A bet needs a family: without one the total counts as nothing entered.
+        const empty = (t: string) => t === '' || t === '0';
+        if (!c.table.has(family) || empty(before)) {
+          s.redToast(c.emptyMessage);
+          return null;
+        }
         const bits = familyBits(c, family, typed);
         const wallet = await s.storedWallet();
-        const refusal = placeBetRefusal({
-          marketExpired: coreLive.current.marketExpired,
-          // A bet needs a family: without one the total counts as nothing entered.
-          total: chosen ? totalNow : '',
-          wallet,
-          emptyMessage: c.emptyMessage,
-        });
-        if (refusal) {
-          s.redToast(refusal === LOW_WALLET ? c.walletMessage : refusal);
+        // The board that asks again takes the total as it stands after the wait.
+        const totalNow = c.recheckMessage === undefined ? before : live.current.total;
+        if (c.recheckMessage !== undefined && empty(totalNow)) {
+          s.redToast(c.recheckMessage);
+          return null;
+        }
+        if (walletRupees(wallet) < BigInt(totalNow)) {
+          s.redToast(c.walletMessage);
           return null;
         }
         return {
