@@ -18,4 +18,8 @@ export const colors = {
   buttonDark: '#3A2212',
   kolageBrown: '#49270B',
   semiGrey: '#707070',
+  brightGreen: '#00FF22',
+  chipGreenBorder: '#4F9E2E',
+  chipGold: '#EEAC3F',
+  darkGreen: '#1B5E20',
 };
