@@ -1,5 +1,6 @@
 // The free-entry boards as data: all pannas for the main market and its Starline twin, which
 // adds the session choice.
+import { gradientChips } from '../bet_kit/SessionSelector';
 import type { FreeEntryConfig } from './engine/freeEntry';
 
 export const allPanaBoard: FreeEntryConfig = {
@@ -25,5 +26,8 @@ export const allPanaBoard: FreeEntryConfig = {
 export const starlineAllPanaBoard: FreeEntryConfig = {
   ...allPanaBoard,
   name: 'StarlineAllPanaScreen',
-  core: { ...allPanaBoard.core, sessions: { missingOpenFlag: 'open', missingHidesChip: false } },
+  core: {
+    ...allPanaBoard.core,
+    sessions: { missingOpenFlag: 'open', missingHidesChip: false, look: gradientChips },
+  },
 };

@@ -1,5 +1,6 @@
 // The generated-list boards as data: SP DP TP, SP motor and DP motor (digit boards) and cycle
 // patti (key board), with the few values in which the main and Starline twins differ.
+import { brightChips } from '../bet_kit/SessionSelector';
 import type { CoreConfig, FormSlot } from './engine/betCore';
 import { cycleKeys, cycleMembers, cycleTable, SELECT_BID } from './engine/cyclePatti';
 import type { DigitListConfig, KeyListConfig, ListGame } from './engine/generatedList';
@@ -98,7 +99,7 @@ export const cyclePattiBoard: KeyListConfig = {
     gate: 'closeTime',
     busyView: true,
     wallet: { lowMessage: 'Please add amount on wallet' },
-    sessions: { missingOpenFlag: 'over', missingHidesChip: true },
+    sessions: { missingOpenFlag: 'over', missingHidesChip: true, look: brightChips },
     checkToast: 'red',
     refusedReply: { text: 'fixed', toast: 'red' },
     successToast: null,

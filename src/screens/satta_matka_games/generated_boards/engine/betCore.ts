@@ -9,6 +9,7 @@ import {
   type RefusedText,
   type ToastKind,
 } from '../../bet_kit/engine/useBetRoad';
+import type { ChipLook } from '../../bet_kit/SessionSelector';
 
 export { refusedText, type ToastKind } from '../../bet_kit/engine/useBetRoad';
 
@@ -17,6 +18,8 @@ export interface SessionRule {
   missingOpenFlag: 'over' | 'open';
   /** A missing flag hides its chip; otherwise only a true flag does. */
   missingHidesChip: boolean;
+  /** The chips' colours, where the board has its own. */
+  look?: ChipLook;
 }
 
 export interface CoreConfig {

@@ -93,7 +93,12 @@ export function FreeEntryBoard({
       core={board.core}
     >
       <BoardColumn name={config.name}>
-        <BoardHead title={config.title} core={board.core} caption={false} />
+        <BoardHead
+          title={config.title}
+          core={board.core}
+          caption={false}
+          look={config.core.sessions?.look}
+        />
         <View style={boardStyles.card}>
           <View style={styles.entry}>
             <OnlyGameTextField

@@ -16,7 +16,7 @@ import { AssetPicture } from '../../bet_kit/AssetPicture';
 import { BoardButton, PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
 import { GameNameComp } from '../../bet_kit/GameNameComp';
-import { SessionSelector } from '../../bet_kit/SessionSelector';
+import { SessionSelector, type ChipLook } from '../../bet_kit/SessionSelector';
 import { buildTotalText } from '../../bet_kit/TotalText';
 import { listBoardServices } from '../listBoardServices';
 import type { DigitListConfig, GeneratedListConfig, KeyListConfig } from '../engine/generatedList';
@@ -39,10 +39,12 @@ export function BoardHead({
   title,
   core,
   caption,
+  look,
 }: {
   title: string;
   core: BetCore;
   caption: boolean;
+  look?: ChipLook;
 }) {
   return (
     <>
@@ -59,6 +61,7 @@ export function BoardHead({
           closeOver={core.chips.closeOver}
           sessionIndex={core.sessionIndex}
           onSessionChanged={core.setSessionIndex}
+          look={look}
         />
       ) : null}
     </>
@@ -91,7 +94,12 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
       core={core}
     >
       <BoardColumn name={config.name}>
-        <BoardHead title={config.title} core={core} caption={config.sessionCaption} />
+        <BoardHead
+          title={config.title}
+          core={core}
+          caption={config.sessionCaption}
+          look={config.core.sessions?.look}
+        />
         <View style={boardStyles.card}>
           <LabelledRow label="Enter Digit">
             <TextfieldWithoutTitle
@@ -161,7 +169,12 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
       core={core}
     >
       <BoardColumn name={config.name}>
-        <BoardHead title={config.title} core={core} caption={config.sessionCaption} />
+        <BoardHead
+          title={config.title}
+          core={core}
+          caption={config.sessionCaption}
+          look={config.core.sessions?.look}
+        />
         <View style={boardStyles.card}>
           <LabelledRow label={config.hint}>
             <KeyDropdown

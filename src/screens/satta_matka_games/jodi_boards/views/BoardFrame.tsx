@@ -110,13 +110,19 @@ export function Caption({ text, centred = false }: { text: string; centred?: boo
   );
 }
 
-/** A chip that only shows: green while `filled`. */
-export function FixedChip({ label, filled = true }: { label: string; filled?: boolean }) {
+/** A chip that only shows: green (or the board's `fill`) while `filled`. */
+export function FixedChip({
+  label,
+  filled = true,
+  fill,
+}: {
+  label: string;
+  filled?: boolean;
+  fill?: string;
+}) {
+  const chosen = fill === undefined ? chipStyles.chosen : { backgroundColor: fill };
   return (
-    <View
-      style={[chipStyles.chip, filled ? chipStyles.chosen : styles.chipPlain]}
-      testID="fixedChip"
-    >
+    <View style={[chipStyles.chip, filled ? chosen : styles.chipPlain]} testID="fixedChip">
       <Text style={mediumTextStyle(colors.black, dimen13)}>{label}</Text>
     </View>
   );

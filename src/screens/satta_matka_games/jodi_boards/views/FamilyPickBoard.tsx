@@ -90,7 +90,9 @@ export function FamilyPickBoard({
         {config.session === 'jodiChip' ? (
           <SessionRow
             caption="Session"
-            chip={<FixedChip label="JODI" filled={board.sessionIndex === 0} />}
+            chip={
+              <FixedChip label="JODI" filled={board.sessionIndex === 0} fill={colors.brightGreen} />
+            }
           />
         ) : null}
         <View style={styles.row}>
