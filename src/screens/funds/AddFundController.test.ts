@@ -214,6 +214,20 @@ describe('gateway path', () => {
     await c.afterRazorpay('pay_9', '1');
     expect(calls).toHaveLength(1);
   });
+
+  it('a flow whose checkout repeats a verified payment id ends without a webhook', async () => {
+    const { c, calls } = await controllerFor('razor', {
+      'fund-request': order,
+      webhook: { body: { success: true, data: true } },
+    });
+    startPayment.mockResolvedValue('pay_1');
+    c.setAmount('100');
+    await c.deposit();
+    c.setAmount('100');
+    await c.deposit();
+    expect(sent(calls).map(([e]) => e)).toEqual(['fund-request', 'webhook', 'fund-request']);
+    expect(c.state.isLoading).toBe(false);
+  });
 });
 
 describe('manual path', () => {

@@ -145,7 +145,9 @@ export class AddFundController {
 
   async afterRazorpay(paymentId: string, orderId: string): Promise<AddFundManualModel | undefined> {
     if (this._verifiedPayments.has(paymentId)) {
+      // The flow that brought the id back ends here, so the button is free again.
       debugLog('Razorpay Verify skipped: this payment was already sent');
+      this._set({ isLoading: false });
       return undefined;
     }
     this._verifiedPayments.add(paymentId);
