@@ -14,7 +14,7 @@ import { CommonButton } from '../../utilities/CommonButton';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { boldseigoTextStyle, dimen13, regularseigoTextStyle } from '../../utils/k_text_theme';
 import { debugLog } from '../../utils/log';
-import { h, w } from '../../utils/scale';
+import { w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { showToast } from '../../utils/toast';
 import { FundAmountComp } from '../funds/FundAmountComp';
@@ -188,7 +188,7 @@ export function WithdrawFundScreen() {
         <CommonButton
           testID="WithdrawFundScreen.bank"
           label="UPDATE BANK DETAILS"
-          height={h(45)}
+          height={45}
           borderColor={colors.lightAmber}
           textColor={colors.white}
           onTap={() => openPage('UpdateBankDetailScreen', undefined, 'seeThrough')}
