@@ -3,9 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
-import { cellValue } from '../../bet_kit/engine/amounts';
+import { cellValue, walletRupees } from '../../bet_kit/engine/amounts';
 import { sessionType, type BetForm } from '../../bet_kit/engine/betForm';
-import { walletRupees } from '../../bet_kit/engine/amounts';
 import { STORE_CLOSED } from '../../bet_kit/engine/checks';
 import type { JodiBetKind } from './kinds';
 import type { JodiBoardServices } from './services';
