@@ -18,7 +18,6 @@ export const SECRET_KEYS = [
 
 export const MASK = '***';
 
-const secretKeySet = new Set<string>(SECRET_KEYS.map((k) => k.toLowerCase()));
 const knownSecrets = new Set<string>();
 
 /** Registers a runtime secret (such as the current token) to be masked wherever it appears. */
@@ -28,44 +27,67 @@ export function registerSecret(value: string | null | undefined): void {
   if (bare.length >= 4) knownSecrets.add(bare);
 }
 
-const keyAlternation = SECRET_KEYS.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
-// "key": "value" / "key": 123 / "key": null (JSON)
-const jsonPair = new RegExp(
-  `("(?:${keyAlternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
-  'gi',
-);
-// key=value (query strings and form bodies)
-const formPair = new RegExp(`((?:^|[?&\\s])(?:${keyAlternation})=)([^&\\s]*)`, 'gi');
-// key: value (map-like text, such as headers printed as an object)
-const mapPair = new RegExp(`((?:^|[{,\\s])(?:${keyAlternation}):[ \\t]*)([^,}\\s][^,}\\n]*)`, 'gi');
 const bearer = /Bearer\s+[A-Za-z0-9._~+/=|-]+/g;
 
-function maskText(text: string): string {
-  let out = text
-    .replace(jsonPair, (_m, k: string) => `${k}"${MASK}"`)
-    .replace(formPair, (_m, k: string) => `${k}${MASK}`)
-    .replace(mapPair, (_m, k: string) => `${k}${MASK}`)
-    .replace(bearer, `Bearer ${MASK}`);
-  for (const secret of knownSecrets) {
-    if (out.includes(secret)) out = out.split(secret).join(MASK);
-  }
-  return out;
+interface Masker {
+  text(text: string): string;
+  value(value: unknown, seen: WeakSet<object>): unknown;
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[Circular]';
-  seen.add(value);
-  if (value instanceof Error) {
-    return maskText(`${value.name}: ${value.message}`);
+function makeMasker(keys: readonly string[]): Masker {
+  const keySet = new Set<string>(keys.map((k) => k.toLowerCase()));
+  const alternation = keys.map((k) => k.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|');
+  // "key": "value" / "key": 123 / "key": null (JSON)
+  const jsonPair = new RegExp(
+    `("(?:${alternation})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+    'gi',
+  );
+  // key=value (query strings and form bodies)
+  const formPair = new RegExp(`((?:^|[?&\\s])(?:${alternation})=)([^&\\s]*)`, 'gi');
+  // key: value (map-like text, such as headers printed as an object)
+  const mapPair = new RegExp(`((?:^|[{,\\s])(?:${alternation}):[ \\t]*)([^,}\\s][^,}\\n]*)`, 'gi');
+
+  const text = (input: string): string => {
+    let out = input
+      .replace(jsonPair, (_m, k: string) => `${k}"${MASK}"`)
+      .replace(formPair, (_m, k: string) => `${k}${MASK}`)
+      .replace(mapPair, (_m, k: string) => `${k}${MASK}`)
+      .replace(bearer, `Bearer ${MASK}`);
+    for (const secret of knownSecrets) {
+      if (out.includes(secret)) out = out.split(secret).join(MASK);
+    }
+    return out;
+  };
+
+  const value = (input: unknown, seen: WeakSet<object>): unknown => {
+    if (typeof input === 'string') return text(input);
+    if (input === null || typeof input !== 'object') return input;
+    if (seen.has(input)) return '[Circular]';
+    seen.add(input);
+    if (input instanceof Error) return text(`${input.name}: ${input.message}`);
+    if (Array.isArray(input)) return input.map((v) => value(v, seen));
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(input)) {
+      out[k] = keySet.has(k.toLowerCase()) ? MASK : value(v, seen);
+    }
+    return out;
+  };
+
+  return { text, value };
+}
+
+const defaultMasker = makeMasker(SECRET_KEYS);
+const extraMaskers = new Map<string, Masker>();
+
+function maskerWith(extraKeys: readonly string[]): Masker {
+  if (extraKeys.length === 0) return defaultMasker;
+  const id = extraKeys.join('\u0000');
+  let m = extraMaskers.get(id);
+  if (!m) {
+    m = makeMasker([...SECRET_KEYS, ...extraKeys]);
+    extraMaskers.set(id, m);
   }
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value)) {
-    out[k] = secretKeySet.has(k.toLowerCase()) ? MASK : maskValue(v, seen);
-  }
-  return out;
+  return m;
 }
 
 function render(part: unknown): string {
@@ -81,12 +103,18 @@ function render(part: unknown): string {
   return String(part);
 }
 
-/** Masks every secret in a finished line. */
-export function mask(parts: unknown[]): string {
-  return maskText(parts.map((p) => render(maskValue(p, new WeakSet()))).join(''));
+/** Masks every secret in a finished line; `extraKeys` are further keys to mask in it. */
+export function mask(parts: unknown[], extraKeys: readonly string[] = []): string {
+  const m = maskerWith(extraKeys);
+  return m.text(parts.map((p) => render(m.value(p, new WeakSet()))).join(''));
 }
 
 /** Writes one debug line, with secrets masked. Parts are joined without separators. */
 export function debugLog(...parts: unknown[]): void {
   console.log(mask(parts));
+}
+
+/** Writes one debug line that masks `extraKeys` as well as the usual secrets. */
+export function debugLogMasking(extraKeys: readonly string[], ...parts: unknown[]): void {
+  console.log(mask(parts, extraKeys));
 }

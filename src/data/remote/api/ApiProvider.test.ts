@@ -170,6 +170,22 @@ describe('body decoding', () => {
 });
 
 describe('debug lines', () => {
+  it('never carry the entered bank details, the mobile number included', async () => {
+    answer(reply(200, '{"success":true,"data":{"mobile_number":"9123456780","ac_no":"00112233"}}'));
+    await new ApiProvider().post('bank-details', {
+      holder_name: 'Ravi Kumar',
+      ac_no: '00112233',
+      ifsc: 'SBIN0001234',
+      mobile_number: '9123456780',
+      upi: 'ravi@upi',
+    });
+    await new ApiProvider().get('bank-details');
+    const all = logs.join('\n');
+    for (const secret of ['Ravi Kumar', '00112233', 'SBIN0001234', '9123456780', 'ravi@upi']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+
   it('never carry the token, password or device key of a login', async () => {
     await saveToken('Bearer s3cr3t-token-value');
     answer(

@@ -2,7 +2,7 @@
 // Authorization, and the reply's status turned into a JSON value or a CustomException.
 import { backendOrigin } from '../../../config';
 import { getToken } from '../../local/shared_pref';
-import { debugLog } from '../../../utils/log';
+import { debugLog, debugLogMasking } from '../../../utils/log';
 import { decodeBody } from './charset';
 import {
   BadRequestException,
@@ -38,6 +38,19 @@ export const fetchTransport: Transport = async (url, init) => {
 };
 
 let transport: Transport = fetchTransport;
+
+/**
+ * Keys that are secret on one endpoint only: the bank details' mobile number belongs to the
+ * entered account details, none of which may reach a log.
+ */
+const ENDPOINT_SECRET_KEYS: Record<string, readonly string[]> = {
+  'bank-details': ['mobile_number'],
+};
+
+function logFor(endpoint: string): (...parts: unknown[]) => void {
+  const extra = ENDPOINT_SECRET_KEYS[endpoint];
+  return extra ? (...parts) => debugLogMasking(extra, ...parts) : debugLog;
+}
 
 /** Replaces the HTTP layer (tests). */
 export function setTransport(t: Transport | null): void {
@@ -75,36 +88,42 @@ async function send(url: string, init: Parameters<Transport>[1]): Promise<RawRep
 
 export class ApiProvider {
   async get(endpoint: string, query: Params = {}): Promise<unknown> {
+    const log = logFor(endpoint);
     const h = await headers();
-    debugLog('param : ', h);
+    log('param : ', h);
     const url = endpointUrl(endpoint, query);
-    debugLog('request: ', url, ' ', endpoint, ' - ', h);
+    log('request: ', url, ' ', endpoint, ' - ', h);
     const reply = await send(url, { method: 'GET', headers: h });
     const text = bodyText(reply);
-    debugLog('response: ', url, ' ', endpoint, ' - ', query, ' ', text);
-    return this._response(reply, text);
+    log('response: ', url, ' ', endpoint, ' - ', query, ' ', text);
+    return this._response(reply, text, log);
   }
 
   async post(endpoint: string, form: Params = {}): Promise<unknown> {
+    const log = logFor(endpoint);
     const h = await headers();
     const url = endpointUrl(endpoint);
-    debugLog('request: ', url, ' ', endpoint, ' - ', form);
+    log('request: ', url, ' ', endpoint, ' - ', form);
     const reply = await send(url, {
       method: 'POST',
       headers: { ...h, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: encodeForm(form),
     });
     const text = bodyText(reply);
-    debugLog('response:', url, ' ', endpoint, ' - ', form, ' ', text);
-    return this._response(reply, text);
+    log('response:', url, ' ', endpoint, ' - ', form, ' ', text);
+    return this._response(reply, text, log);
   }
 
-  _response(reply: RawReply, text: string = bodyText(reply)): unknown {
+  _response(
+    reply: RawReply,
+    text: string = bodyText(reply),
+    log: (...parts: unknown[]) => void = debugLog,
+  ): unknown {
     switch (reply.status) {
       case 200:
       case 201: {
         const value: unknown = JSON.parse(text);
-        debugLog(value);
+        log(value);
         return value;
       }
       case 400:
