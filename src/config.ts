@@ -33,6 +33,7 @@ export const buildSettings = {
   prefillContact: setting(process.env.EXPO_PUBLIC_PREFILL_CONTACT, '9999999999'),
   prefillEmail: setting(process.env.EXPO_PUBLIC_PREFILL_EMAIL, 'player@example.com'),
   fallbackLink: setting(process.env.EXPO_PUBLIC_FALLBACK_LINK, 'https://example.com/app.apk'),
+  whatsappHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),
     appId: setting(process.env.EXPO_PUBLIC_FIREBASE_APP_ID, ''),

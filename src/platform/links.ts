@@ -2,6 +2,8 @@
 // app; anything else is refused before the platform sees it.
 import { Linking } from 'react-native';
 
+import { buildSettings, originFor } from '../config';
+
 const ALLOWED = /^(https:\/\/|whatsapp:\/\/)[^\s\u0000-\u001f\u007f]+$/i;
 
 /** True when the link uses a scheme the app may hand to another app. */
@@ -23,7 +25,7 @@ export async function openLink(url: string): Promise<void> {
 
 /** The WhatsApp click-to-chat link for a phone number (country code included) and text. */
 export function whatsAppChatLink(phone: string, text?: string): string {
-  const base = `https://wa.me/${encodeURIComponent(phone)}`;
+  const base = `${originFor(buildSettings.whatsappHost)}/${encodeURIComponent(phone)}`;
   return text === undefined ? base : `${base}?text=${encodeURIComponent(text)}`;
 }
 
