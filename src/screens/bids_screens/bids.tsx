@@ -13,7 +13,7 @@ import { colors } from '../../utils/theme';
 import { BottombarItems } from '../bottombar/BottombarItems';
 import { openPage } from '../menus/openPage';
 import { bidsMenuRows } from './history_rules';
-import { usePageLoad } from './usePageLoad';
+import { usePageLoad } from '../../utils/usePageLoad';
 
 export function BidsScreen() {
   const load = usePageLoad();

@@ -10,7 +10,7 @@ import { CommonAppBar } from '../../utilities/CommonAppBar';
 import { dimen13, dimen15, mediumTextStyle } from '../../utils/k_text_theme';
 import { h, r, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
-import { usePageLoad } from '../bids_screens/usePageLoad';
+import { usePageLoad } from '../../utils/usePageLoad';
 import { openPage } from '../menus/openPage';
 
 const RED_STEPS = ['#FF5252', '#F44336', '#E53935', '#C62828', '#8E0000'] as const;

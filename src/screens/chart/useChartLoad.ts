@@ -2,7 +2,7 @@
 // its header band without weeks.
 import { useEffect, useState } from 'react';
 
-import { usePageLoad } from '../bids_screens/usePageLoad';
+import { usePageLoad } from '../../utils/usePageLoad';
 
 export function useChartLoad<W>(send: () => Promise<{ data?: { list?: W[] } }>) {
   const load = usePageLoad();

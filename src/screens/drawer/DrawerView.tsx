@@ -8,7 +8,7 @@ import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { shareText } from '../../platform/share';
 import { debugLog } from '../../utils/log';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { AppIcon } from '../../components/AppIcon';
 import { showSnackbar } from '../homescreen/kit';
 import { openPage } from '../menus/openPage';

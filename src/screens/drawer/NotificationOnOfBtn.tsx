@@ -6,7 +6,7 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 import { Repository } from '../../data/remote/data/Repository';
 import { debugLog } from '../../utils/log';
 import { errorText } from '../../data/remote/api/CustomException';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { plainToast } from '../homescreen/kit';
 import { BellIcon } from '../homescreen/icons';
 import { boldseigoTextStyle, mediumseigoTextStyle } from '../../utils/k_text_theme';

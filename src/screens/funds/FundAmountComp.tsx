@@ -18,7 +18,7 @@ import {
 import { debugLog } from '../../utils/log';
 import { h, r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { DARK_GREEN } from './FundParts';
 import { walletTextOf } from './fundRules';
 

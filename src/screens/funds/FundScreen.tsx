@@ -12,7 +12,7 @@ import { debugLog } from '../../utils/log';
 import { r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { BottombarItems } from '../bottombar/BottombarItems';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { openPage } from '../menus/openPage';
 import { BROWN, DARK_GREEN } from './FundParts';
 import { walletTextOf } from './fundRules';

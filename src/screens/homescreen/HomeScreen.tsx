@@ -35,7 +35,7 @@ import {
   textOrNull,
 } from './homeRules';
 import { ForcedLogoutDialog, showSnackbar, startUpdateCheck } from './kit';
-import { useAlive } from './useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { boldTextStyle, dimen13 } from '../../utils/k_text_theme';
 
 interface AppDetail {

@@ -10,7 +10,7 @@ import { debugLog } from '../../utils/log';
 import { h, r, w } from '../../utils/scale';
 import { textOrNull } from '../homescreen/homeRules';
 import { CustomAppBarCard, ProgressComponent } from '../homescreen/kit';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import type { RateEntry } from '../NewScreens/markets/useMarketLoads';
 
 const FALLBACK_ICON = 'assets/images/infoo.png';

@@ -21,7 +21,7 @@ import { debugLog } from '../../utils/log';
 import { h, r, sp, w } from '../../utils/scale';
 import { CheckCircleIcon } from '../homescreen/icons';
 import { CustomAppBarCard } from '../homescreen/kit';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { minDepositAmount, noticeTexts as t } from './noticeTexts';
 
 const INK = '#1A1A1A';

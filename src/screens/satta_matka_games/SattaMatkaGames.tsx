@@ -7,7 +7,7 @@ import { Repository } from '../../data/remote/data/Repository';
 import { errorText } from '../../data/remote/api/CustomException';
 import { debugLog } from '../../utils/log';
 import { h, r, w } from '../../utils/scale';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { openPage } from '../menus/openPage';
 import { marketParams, type MarketEntry } from '../NewScreens/markets/marketEntry';
 import { GameBazarCard } from './GameBazarCard';

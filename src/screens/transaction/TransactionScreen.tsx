@@ -1,14 +1,11 @@
 // The passbook: the player's wallet entries, each a credit or a debit with the balance after it.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { NoFound } from '../../components/NoFound';
 import { ProgressComponent } from '../../components/ProgressComponent';
-import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
-import type { TranscationHistoryResponseDataLists } from '../../data/remote/model';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { assetImage } from '../../utils/assets';
 import {
@@ -17,11 +14,10 @@ import {
   dimen14,
   mediumseigoTextStyle,
 } from '../../utils/k_text_theme';
-import { debugLog } from '../../utils/log';
 import { r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { LoadFailed } from '../funds/FundParts';
-import { useAlive } from '../homescreen/useAlive';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 import { formatAmount, isCreditType } from '../withdraw/historyRules';
 
 export const PASSBOOK_COLOURS = {
@@ -112,31 +108,16 @@ export function PassbookCard({
 }
 
 export function TransactionScreen() {
-  const alive = useAlive();
-  const [isLoading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [transactionList, setList] = useState<TranscationHistoryResponseDataLists[] | undefined>(
-    undefined,
+  const {
+    isLoading,
+    failed,
+    value: reply,
+    retry,
+  } = useRetryableLoad(
+    () => new Repository().fetcTranscationHistoryList({}),
+    'Error loading the passbook: ',
   );
-
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    const _fetchGameRate = async () => {
-      setLoading(true);
-      setFailed(false);
-      try {
-        const reply = await new Repository().fetcTranscationHistoryList({});
-        if (alive.current) setList(reply.data?.lists);
-      } catch (e) {
-        debugLog('Error loading the passbook: ', errorText(e));
-        if (alive.current) setFailed(true);
-      } finally {
-        if (alive.current) setLoading(false);
-      }
-    };
-    void _fetchGameRate();
-  }, [alive, attempt]);
+  const transactionList = reply?.data?.lists;
 
   if (isLoading) {
     return (
@@ -147,7 +128,7 @@ export function TransactionScreen() {
   }
   let body;
   if (failed) {
-    body = <LoadFailed onRetry={() => setAttempt((a) => a + 1)} />;
+    body = <LoadFailed onRetry={retry} />;
   } else if (transactionList && transactionList.length > 0) {
     body = (
       <ImageBackground

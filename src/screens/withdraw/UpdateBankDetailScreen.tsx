@@ -22,7 +22,7 @@ import { colors } from '../../utils/theme';
 import { showToast } from '../../utils/toast';
 import { BROWN, Gap, TrustStrip } from '../funds/FundParts';
 import { bankDetailsProblem, type BankDetails } from '../funds/fundRules';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 
 type Field = keyof BankDetails;
 

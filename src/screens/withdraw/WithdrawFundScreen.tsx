@@ -25,7 +25,7 @@ import {
   withdrawTimeTexts,
   type BankDetails,
 } from '../funds/fundRules';
-import { useAlive } from '../homescreen/useAlive';
+import { useAlive } from '../../utils/useAlive';
 import { openPage } from '../menus/openPage';
 
 const SNACK_RED = '#D32F2F';

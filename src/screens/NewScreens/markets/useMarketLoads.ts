@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { errorText } from '../../../data/remote/api/CustomException';
 import { Repository } from '../../../data/remote/data/Repository';
 import { debugLog } from '../../../utils/log';
-import { useAlive } from '../../homescreen/useAlive';
+import { useAlive } from '../../../utils/useAlive';
 import type { MarketEntry } from './marketEntry';
 
 export interface RateEntry {

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Repository } from '../../../data/remote/data/Repository';
 import type { GameResultModelData } from '../../../data/remote/model';
 import { resultQuery, type GameType } from '../../bids_screens/game_result/result_rules';
-import { usePageLoad } from '../../bids_screens/usePageLoad';
+import { usePageLoad } from '../../../utils/usePageLoad';
 
 export function useDatedResults(gameType: GameType) {
   const load = usePageLoad();

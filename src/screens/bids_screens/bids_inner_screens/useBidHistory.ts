@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { Repository } from '../../../data/remote/data/Repository';
 import type { BidHistoryModelDataList } from '../../../data/remote/model';
-import { usePageLoad } from '../usePageLoad';
+import { usePageLoad } from '../../../utils/usePageLoad';
 
 export type BidGameType = 'matka' | 'starline' | 'jackpot';
 

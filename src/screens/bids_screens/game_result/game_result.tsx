@@ -15,7 +15,7 @@ import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
 import { h, w } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
 import { HistortCard } from '../bids_inner_screens/components/history_comp';
-import { usePageLoad } from '../usePageLoad';
+import { usePageLoad } from '../../../utils/usePageLoad';
 import { mainResultTexts, resultQuery } from './result_rules';
 
 export function GameResult() {

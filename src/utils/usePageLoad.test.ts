@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { deferred } from '../auth/__testutils__/fakeBackend';
+import { deferred } from '../screens/auth/__testutils__/fakeBackend';
 import { usePageLoad } from './usePageLoad';
 
 let lines: string[];
