@@ -6,9 +6,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, withStorage, type App } from './harness';
-
-const LOGGED_IN = withStorage({ login: 'true', 'secure:token': 'Bearer fixture-token-1' });
+import { loggedIn, startApp, type App } from './harness';
 
 function isoDay(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
@@ -26,7 +24,7 @@ describe('bids, results and charts in the browser', () => {
   beforeEach(() => app.fixture.reset());
 
   async function openHome(): Promise<Page> {
-    const page = await app.open('/', LOGGED_IN);
+    const page = await app.open('/', loggedIn);
     await page.getByTestId('HomeScreen').waitFor();
     await page.getByTestId('GameBazarCard').first().waitFor();
     return page;

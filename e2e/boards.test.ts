@@ -5,18 +5,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, withStorage, type App } from './harness';
+import { openHome, SEED_TOKEN, startApp, type App } from './harness';
 
-const TOKEN = 'Bearer fixture-token-1';
 const MAIN_MARKET = 'KALYAN MORNING'; // both sessions still open
 const STARLINE_MARKET = 'STARLINE 3'; // still taking bets
 
 let app: App;
 
-async function home(): Promise<Page> {
-  const page = await app.open('/', withStorage({ login: 'true', 'secure:token': TOKEN }));
-  await page.getByTestId('HomeScreen').waitFor();
-  return page;
+function home(): Promise<Page> {
+  return openHome(app);
 }
 
 async function openMainMenu(page: Page): Promise<void> {
@@ -105,7 +102,7 @@ describe('fixed-table bet boards in the browser', () => {
       ['amount', '57'],
       ['stores_id', marketId(MAIN_MARKET)],
     ]);
-    assert.equal(sent[0].authorization, TOKEN);
+    assert.equal(sent[0].authorization, SEED_TOKEN);
     assert.equal(app.fixture.world.players[0].wallet, 5000 - 57);
     const stored = await page.evaluate(() => window.localStorage.getItem('amount'));
     assert.equal(stored, String(5000 - 57));

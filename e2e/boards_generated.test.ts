@@ -5,18 +5,15 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, withStorage, type App } from './harness';
+import { openHome, SEED_TOKEN, startApp, type App } from './harness';
 
-const TOKEN = 'Bearer fixture-token-1';
 const MAIN_MARKET = 'KALYAN MORNING'; // both sessions still open
 const STARLINE_MARKET = 'STARLINE 3'; // still taking bets
 
 let app: App;
 
-async function home(): Promise<Page> {
-  const page = await app.open('/', withStorage({ login: 'true', 'secure:token': TOKEN }));
-  await page.getByTestId('HomeScreen').waitFor();
-  return page;
+function home(): Promise<Page> {
+  return openHome(app);
 }
 
 async function openMainBoard(tile: string, board: string): Promise<Page> {
@@ -57,7 +54,7 @@ async function backOnMenu(page: Page, menu: string): Promise<void> {
 function onlyRequest(endpoint: string) {
   const sent = app.fixture.requestsTo(endpoint);
   assert.equal(sent.length, 1, `one request to ${endpoint}`);
-  assert.equal(sent[0].authorization, TOKEN);
+  assert.equal(sent[0].authorization, SEED_TOKEN);
   return sent[0].form;
 }
 

@@ -85,3 +85,16 @@ export function withStorage(values: Record<string, string>) {
     }, values);
   };
 }
+
+/** The seed player's stored token, as the app keeps it after a login. */
+export const SEED_TOKEN = 'Bearer fixture-token-1';
+
+/** Storage of a browser in which the seed player is logged in. */
+export const loggedIn = withStorage({ login: 'true', 'secure:token': SEED_TOKEN });
+
+/** Opens the app as the logged-in seed player and waits for the home page. */
+export async function openHome(app: App): Promise<Page> {
+  const page = await app.open('/', loggedIn);
+  await page.getByTestId('HomeScreen').waitFor();
+  return page;
+}

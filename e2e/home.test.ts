@@ -5,9 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, withStorage, type App } from './harness';
-
-const LOGGED_IN = withStorage({ login: 'true', 'secure:token': 'Bearer fixture-token-1' });
+import { loggedIn, startApp, type App } from './harness';
 
 describe('home page in the browser', () => {
   let app: App;
@@ -20,7 +18,7 @@ describe('home page in the browser', () => {
   beforeEach(() => app.fixture.reset());
 
   async function openHome(): Promise<Page> {
-    const page = await app.open('/', LOGGED_IN);
+    const page = await app.open('/', loggedIn);
     await page.getByTestId('HomeScreen').waitFor();
     await page.getByText('₹ 5000').waitFor();
     await page.getByTestId('GameBazarCard').first().waitFor();
@@ -150,7 +148,7 @@ describe('home page in the browser', () => {
 
   it('a 401 on the wallet logs out to the login page', async () => {
     app.fixture.script('payment', { status: 401, body: { message: 'Unauthenticated.' } });
-    const page = await app.open('/', LOGGED_IN);
+    const page = await app.open('/', loggedIn);
     await page.getByTestId('LoginScreen').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('login')), 'false');
     assert.equal(await page.evaluate(() => localStorage.getItem('secure:token')), '');
@@ -161,7 +159,7 @@ describe('home page in the browser', () => {
       status: 400,
       body: { success: false, message: 'Login again' },
     });
-    const page = await app.open('/', LOGGED_IN);
+    const page = await app.open('/', loggedIn);
     await page.getByText('Login again').waitFor();
     await app.screenshot(page, 'home-forced-logout');
     await page.getByTestId('UpdateDialog.logout').click();

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { UPDATE_PACKAGE, UPDATE_PACKAGE_SHA256, updateFixture } from '../fixtures/backend/update';
-import { startApp, withStorage, type App } from './harness';
-
-const loggedIn = withStorage({ login: 'true', 'secure:token': 'Bearer fixture-token-1' });
+import { loggedIn, startApp, type App } from './harness';
 
 describe('in-app update in the browser', () => {
   let app: App;
