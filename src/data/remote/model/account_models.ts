@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of the account (details, profile edit, notification switch) and of the funds
 // (bank details, add-fund requests, the gateway webhook, withdrawal requests).
-import { bool, int, json, model, text, type ModelOf } from './schema';
+import { bool, int, json, model, text, type ModelOf, envelope } from './schema';
 
 // details ("list" is one object)
 export const UserDetailsResponseDataList = model('UserDetailsResponseDataList', {
@@ -31,19 +31,11 @@ export const UserDetailsResponseData = model('UserDetailsResponseData', {
 });
 export type UserDetailsResponseData = ModelOf<typeof UserDetailsResponseData>;
 
-export const UserDetailsResponse = model('UserDetailsResponse', {
-  success: bool,
-  data: UserDetailsResponseData.kind,
-  message: text,
-});
+export const UserDetailsResponse = envelope('UserDetailsResponse', UserDetailsResponseData.kind);
 export type UserDetailsResponse = ModelOf<typeof UserDetailsResponse>;
 
 // edit-profile
-export const EditProfileModel = model('EditProfileModel', {
-  success: bool,
-  data: bool,
-  message: text,
-});
+export const EditProfileModel = envelope('EditProfileModel', bool);
 export type EditProfileModel = ModelOf<typeof EditProfileModel>;
 
 // notification-user
@@ -71,19 +63,14 @@ export const AccountDetailgetModelData = model('AccountDetailgetModelData', {
 });
 export type AccountDetailgetModelData = ModelOf<typeof AccountDetailgetModelData>;
 
-export const AccountDetailgetModel = model('AccountDetailgetModel', {
-  success: bool,
-  data: AccountDetailgetModelData.kind,
-  message: text,
-});
+export const AccountDetailgetModel = envelope(
+  'AccountDetailgetModel',
+  AccountDetailgetModelData.kind,
+);
 export type AccountDetailgetModel = ModelOf<typeof AccountDetailgetModel>;
 
 // bank-details (POST): "data" is any JSON value, kept unchecked
-export const AccountDetailPostModel = model('AccountDetailPostModel', {
-  success: bool,
-  data: json,
-  message: text,
-});
+export const AccountDetailPostModel = envelope('AccountDetailPostModel', json);
 export type AccountDetailPostModel = ModelOf<typeof AccountDetailPostModel>;
 
 // fund-request (payment-page and gateway paths)
@@ -104,28 +91,16 @@ export const AddFundModelData = model('AddFundModelData', {
 });
 export type AddFundModelData = ModelOf<typeof AddFundModelData>;
 
-export const AddFundModel = model('AddFundModel', {
-  success: bool,
-  data: AddFundModelData.kind,
-  message: text,
-});
+export const AddFundModel = envelope('AddFundModel', AddFundModelData.kind);
 export type AddFundModel = ModelOf<typeof AddFundModel>;
 
 // fund-request (manual path) and webhook
-export const AddFundManualModel = model('AddFundManualModel', {
-  success: bool,
-  data: bool,
-  message: text,
-});
+export const AddFundManualModel = envelope('AddFundManualModel', bool);
 export type AddFundManualModel = ModelOf<typeof AddFundManualModel>;
 
 // withdraw (POST)
 export const WithDrawResponseData = model('WithDrawResponseData', { withdraw: text });
 export type WithDrawResponseData = ModelOf<typeof WithDrawResponseData>;
 
-export const WithDrawResponse = model('WithDrawResponse', {
-  success: bool,
-  data: WithDrawResponseData.kind,
-  message: text,
-});
+export const WithDrawResponse = envelope('WithDrawResponse', WithDrawResponseData.kind);
 export type WithDrawResponse = ModelOf<typeof WithDrawResponse>;

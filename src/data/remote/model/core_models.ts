@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of login, app details, markets, server time, wallet, rates and bets.
-import { bool, int, list, model, text, type ModelOf } from './schema';
+import { bool, envelope, int, list, model, text, type ModelOf } from './schema';
 
 // login, register, change-passwprd
 export const LoginResponseData = model('LoginResponseData', {
@@ -11,11 +11,7 @@ export const LoginResponseData = model('LoginResponseData', {
 });
 export type LoginResponseData = ModelOf<typeof LoginResponseData>;
 
-export const LoginResponse = model('LoginResponse', {
-  success: bool,
-  data: LoginResponseData.kind,
-  message: text,
-});
+export const LoginResponse = envelope('LoginResponse', LoginResponseData.kind);
 export type LoginResponse = ModelOf<typeof LoginResponse>;
 
 // app-detail
@@ -79,11 +75,7 @@ export const AppDetailResponseData = model('AppDetailResponseData', {
 });
 export type AppDetailResponseData = ModelOf<typeof AppDetailResponseData>;
 
-export const AppDetailResponse = model('AppDetailResponse', {
-  success: bool,
-  data: AppDetailResponseData.kind,
-  message: text,
-});
+export const AppDetailResponse = envelope('AppDetailResponse', AppDetailResponseData.kind);
 export type AppDetailResponse = ModelOf<typeof AppDetailResponse>;
 
 // stores
@@ -109,11 +101,7 @@ export const BazarListResponseData = model('BazarListResponseData', {
 });
 export type BazarListResponseData = ModelOf<typeof BazarListResponseData>;
 
-export const BazarListResponse = model('BazarListResponse', {
-  success: bool,
-  data: BazarListResponseData.kind,
-  message: text,
-});
+export const BazarListResponse = envelope('BazarListResponse', BazarListResponseData.kind);
 export type BazarListResponse = ModelOf<typeof BazarListResponse>;
 
 // stores_edit
@@ -129,22 +117,17 @@ export const StoreEditListResponseData = model('StoreEditListResponseData', {
 });
 export type StoreEditListResponseData = ModelOf<typeof StoreEditListResponseData>;
 
-export const StoreEditListResponse = model('StoreEditListResponse', {
-  success: bool,
-  data: StoreEditListResponseData.kind,
-  message: text,
-});
+export const StoreEditListResponse = envelope(
+  'StoreEditListResponse',
+  StoreEditListResponseData.kind,
+);
 export type StoreEditListResponse = ModelOf<typeof StoreEditListResponse>;
 
 // servertime
 export const ServerTimeResponseData = model('ServerTimeResponseData', { ctime: text });
 export type ServerTimeResponseData = ModelOf<typeof ServerTimeResponseData>;
 
-export const ServerTimeResponse = model('ServerTimeResponse', {
-  success: bool,
-  data: ServerTimeResponseData.kind,
-  message: text,
-});
+export const ServerTimeResponse = envelope('ServerTimeResponse', ServerTimeResponseData.kind);
 export type ServerTimeResponse = ModelOf<typeof ServerTimeResponse>;
 
 // payment
@@ -158,22 +141,14 @@ export const WalletAmountReponseData = model('WalletAmountReponseData', {
 });
 export type WalletAmountReponseData = ModelOf<typeof WalletAmountReponseData>;
 
-export const WalletAmountReponse = model('WalletAmountReponse', {
-  success: bool,
-  data: WalletAmountReponseData.kind,
-  message: text,
-});
+export const WalletAmountReponse = envelope('WalletAmountReponse', WalletAmountReponseData.kind);
 export type WalletAmountReponse = ModelOf<typeof WalletAmountReponse>;
 
 // every bet endpoint but single-digit
 export const JodeResponseData = model('JodeResponseData', { singleDigitBit: text });
 export type JodeResponseData = ModelOf<typeof JodeResponseData>;
 
-export const JodeResponse = model('JodeResponse', {
-  success: bool,
-  data: JodeResponseData.kind,
-  message: text,
-});
+export const JodeResponse = envelope('JodeResponse', JodeResponseData.kind);
 export type JodeResponse = ModelOf<typeof JodeResponse>;
 
 // single-digit
@@ -232,11 +207,7 @@ export const SingleDigitResponseData = model('SingleDigitResponseData', {
 });
 export type SingleDigitResponseData = ModelOf<typeof SingleDigitResponseData>;
 
-export const SingleDigitResponse = model('SingleDigitResponse', {
-  success: bool,
-  data: SingleDigitResponseData.kind,
-  message: text,
-});
+export const SingleDigitResponse = envelope('SingleDigitResponse', SingleDigitResponseData.kind);
 export type SingleDigitResponse = ModelOf<typeof SingleDigitResponse>;
 
 // game-rate, jackpotRate (no envelope)

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of results, bid and fund histories, charts, passbook and withdrawals.
-import { bool, int, list, model, text, type ModelOf } from './schema';
+import { bool, envelope, int, list, model, text, type ModelOf } from './schema';
 
 // game-winner-result ("data" is a list)
 export const GameResultModelDataWinnerbydate = model('GameResultModelDataWinnerbydate', {
@@ -58,11 +58,7 @@ export const GameResultModelData = model('GameResultModelData', {
 });
 export type GameResultModelData = ModelOf<typeof GameResultModelData>;
 
-export const GameResultModel = model('GameResultModel', {
-  success: bool,
-  data: list(GameResultModelData),
-  message: text,
-});
+export const GameResultModel = envelope('GameResultModel', list(GameResultModelData));
 export type GameResultModel = ModelOf<typeof GameResultModel>;
 
 // game-history
@@ -83,11 +79,7 @@ export const BidHistoryModelData = model('BidHistoryModelData', {
 });
 export type BidHistoryModelData = ModelOf<typeof BidHistoryModelData>;
 
-export const BidHistoryModel = model('BidHistoryModel', {
-  success: bool,
-  data: BidHistoryModelData.kind,
-  message: text,
-});
+export const BidHistoryModel = envelope('BidHistoryModel', BidHistoryModelData.kind);
 export type BidHistoryModel = ModelOf<typeof BidHistoryModel>;
 
 // fund-request-get (one page)
@@ -119,11 +111,7 @@ export const FundGetModelData = model('FundGetModelData', {
 });
 export type FundGetModelData = ModelOf<typeof FundGetModelData>;
 
-export const FundGetModel = model('FundGetModel', {
-  success: bool,
-  data: FundGetModelData.kind,
-  message: text,
-});
+export const FundGetModel = envelope('FundGetModel', FundGetModelData.kind);
 export type FundGetModel = ModelOf<typeof FundGetModel>;
 
 // game-chart
@@ -145,11 +133,10 @@ export const GameJodiChartResponseData = model('GameJodiChartResponseData', {
 });
 export type GameJodiChartResponseData = ModelOf<typeof GameJodiChartResponseData>;
 
-export const GameJodiChartResponse = model('GameJodiChartResponse', {
-  success: bool,
-  data: GameJodiChartResponseData.kind,
-  message: text,
-});
+export const GameJodiChartResponse = envelope(
+  'GameJodiChartResponse',
+  GameJodiChartResponseData.kind,
+);
 export type GameJodiChartResponse = ModelOf<typeof GameJodiChartResponse>;
 
 // game-panel-chart
@@ -178,11 +165,10 @@ export const GamePanelChartResponseData = model('GamePanelChartResponseData', {
 });
 export type GamePanelChartResponseData = ModelOf<typeof GamePanelChartResponseData>;
 
-export const GamePanelChartResponse = model('GamePanelChartResponse', {
-  success: bool,
-  data: GamePanelChartResponseData.kind,
-  message: text,
-});
+export const GamePanelChartResponse = envelope(
+  'GamePanelChartResponse',
+  GamePanelChartResponseData.kind,
+);
 export type GamePanelChartResponse = ModelOf<typeof GamePanelChartResponse>;
 
 // transaction-history (the passbook; "lists" with an s)
@@ -204,11 +190,10 @@ export const TranscationHistoryResponseData = model('TranscationHistoryResponseD
 });
 export type TranscationHistoryResponseData = ModelOf<typeof TranscationHistoryResponseData>;
 
-export const TranscationHistoryResponse = model('TranscationHistoryResponse', {
-  success: bool,
-  data: TranscationHistoryResponseData.kind,
-  message: text,
-});
+export const TranscationHistoryResponse = envelope(
+  'TranscationHistoryResponse',
+  TranscationHistoryResponseData.kind,
+);
 export type TranscationHistoryResponse = ModelOf<typeof TranscationHistoryResponse>;
 
 // withdraw (GET)
@@ -228,9 +213,5 @@ export const WithDrawListResponseData = model('WithDrawListResponseData', {
 });
 export type WithDrawListResponseData = ModelOf<typeof WithDrawListResponseData>;
 
-export const WithDrawListResponse = model('WithDrawListResponse', {
-  success: bool,
-  data: WithDrawListResponseData.kind,
-  message: text,
-});
+export const WithDrawListResponse = envelope('WithDrawListResponse', WithDrawListResponseData.kind);
 export type WithDrawListResponse = ModelOf<typeof WithDrawListResponse>;

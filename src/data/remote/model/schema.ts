@@ -150,3 +150,8 @@ export function model<S extends Schema>(className: string, schema: S): Model<Rec
     kind: { read, write: toJson, omitWhenAbsent: true },
   };
 }
+
+/** A top-level reply in the usual envelope: "success", "data" and "message", in this order. */
+export function envelope<T>(className: string, data: Kind<T>) {
+  return model(className, { success: bool, data, message: text });
+}
