@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each model is a value and a type of one name */
 // Replies of the account (details, profile edit, notification switch) and of the funds
 // (bank details, add-fund requests, the gateway webhook, withdrawal requests).
-import { bool, int, json, model, text, type ModelOf, envelope } from './schema';
+import { bool, envelope, int, json, model, text, type ModelOf } from './schema';
 
 // details ("list" is one object)
 export const UserDetailsResponseDataList = model('UserDetailsResponseDataList', {
