@@ -84,6 +84,7 @@ describe('pages the app opens', () => {
     );
     const missing = [...named, ...fed].filter((entry) => !registered.includes(entry.split(' ')[0]));
     expect(missing).toEqual([]);
+    // Every table was read: 28 menu tiles, 8 drawer pages, 5 fund rows, 6 bids rows.
     expect(fed).toHaveLength(28 + 8 + 5 + 6);
   });
 });
