@@ -223,19 +223,122 @@ describe('fixed-table bet boards in the browser', () => {
     assert.ok(await page.getByTestId('StarlineGameScreen').isVisible());
   });
 
-  it('shows the other Starline boards', async () => {
-    for (const [tile, board, shot] of [
-      ['Single Panna', 'StarlineSinglePannaScreen', 'board-starline-single-panna'],
-      ['Double Panna', 'StarlineDoublePannaScreen', 'board-starline-double-panna'],
-      ['Triple Panna', 'StarlineTripplePannaScreen', 'board-starline-triple-panna'],
-    ]) {
+  // Amounts typed as [tab, panna, amount] (tab null: a board without tabs), typed in that
+  // order; the form goes out in table order with the board's own fixed fields.
+  const starlinePannaBets: {
+    tile: string;
+    board: string;
+    endpoint: string;
+    typed: [number | null, string, string][];
+    total: string;
+    form: (market: string) => [string, string][];
+    shot: string;
+  }[] = [
+    {
+      tile: 'Single Panna',
+      board: 'StarlineSinglePannaScreen',
+      endpoint: 'single-panna',
+      // Tab 1 shows 137 before 128, and sends them so.
+      typed: [
+        [0, '578', '20'],
+        [0, '127', '10'],
+        [1, '128', '5'],
+        [1, '137', '3'],
+      ],
+      total: '38',
+      form: (market) => [
+        ['bit_place[127]', '10'],
+        ['bit_place[578]', '20'],
+        ['bit_place[137]', '3'],
+        ['bit_place[128]', '5'],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '5'],
+        ['type', 'OPEN'],
+        ['amount', '38'],
+        ['stores_id', market],
+      ],
+      shot: 'board-starline-single-panna',
+    },
+    {
+      tile: 'Double Panna',
+      board: 'StarlineDoublePannaScreen',
+      endpoint: 'double-panna',
+      // 555 goes out after every double panna, even those of the later tabs.
+      typed: [
+        [0, '118', '10'],
+        [9, '900', '20'],
+        [5, '555', '5'],
+        [5, '500', '007'],
+      ],
+      total: '42',
+      form: (market) => [
+        ['bit_place[118]', '10'],
+        ['bit_place[500]', '007'],
+        ['bit_place[900]', '20'],
+        ['bit_place[555]', '5'],
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '6'],
+        ['type', 'OPEN'],
+        ['amount', '42'],
+      ],
+      shot: 'board-starline-double-panna',
+    },
+    {
+      tile: 'Triple Panna',
+      board: 'StarlineTripplePannaScreen',
+      endpoint: 'tripple-panna',
+      typed: [
+        [null, '333', '4'],
+        [null, '000', '1'],
+        [null, '777', '2'],
+      ],
+      total: '7',
+      form: (market) => [
+        ['bit_place[000]', '1'],
+        ['bit_place[777]', '2'],
+        ['bit_place[333]', '4'],
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '7'],
+        ['type', 'OPEN'],
+        ['amount', '7'],
+      ],
+      shot: 'board-starline-triple-panna',
+    },
+  ];
+
+  for (const bet of starlinePannaBets) {
+    it(`a Starline ${bet.tile.toLowerCase()} bet goes out once, in table order, as OPEN`, async () => {
       const page = await home();
-      await openStarlineBoard(page, tile, board);
-      if (board === 'StarlineDoublePannaScreen') {
-        await turnTo(page, 5);
-        await page.getByTestId('GameTextField-555').waitFor();
+      await openStarlineBoard(page, bet.tile, bet.board);
+      let tab: number | null = null;
+      for (const [onTab, panna, amount] of bet.typed) {
+        if (onTab !== null && onTab !== tab) await turnTo(page, onTab);
+        tab = onTab;
+        await fill(page, { [panna]: amount });
       }
-      await app.screenshot(page, shot);
-    }
-  });
+      await page
+        .getByTestId('totalAmount')
+        .filter({ hasText: `₹ ${bet.total}` })
+        .waitFor();
+      await app.screenshot(page, bet.shot);
+      await page.getByTestId('placeBet').click();
+      await page.getByTestId('FinalBetAmountScreen').waitFor();
+      await page.getByText(`₹.${bet.total}`).waitFor();
+      await page.getByTestId('confirmBet').click();
+      await page.getByTestId('BetSuccessfullDialog').waitFor();
+
+      const sent = betRequests(bet.endpoint);
+      assert.equal(sent.length, 1);
+      assert.deepEqual(sent[0].form, bet.form(marketId(STARLINE_MARKET)));
+      assert.equal(sent[0].authorization, SEED_TOKEN);
+      assert.equal(app.fixture.world.players[0].wallet, 5000 - Number(bet.total));
+      await page.getByTestId('BetSuccessfullDialog').waitFor({ state: 'detached', timeout: 8000 });
+      assert.ok(await page.getByTestId('StarlineGameScreen').isVisible());
+    });
+  }
 });

@@ -211,24 +211,128 @@ describe('generated and free-entry bet boards in the browser', () => {
     assert.equal(app.fixture.world.players[0].wallet, 5000);
   });
 
-  it('shows the other boards', async () => {
-    const boards: [string, string, string, boolean][] = [
-      ['DP Motor', 'DpMotorScreen', 'board-dp-motor', false],
-      ['SP Motor', 'StarlineSpMotorScreen', 'board-starline-sp-motor', true],
-      ['All Panels', 'StarlineAllPanaScreen', 'board-starline-all-panels', true],
-      ['DP Motor', 'DpMotorScreen', 'board-starline-dp-motor', true],
-    ];
-    for (const [tile, board, shot, starline] of boards) {
+  // The motor boards: digits and an amount, "Ganerate", one bet on every generated panna. The
+  // DP motor board is the main market's, opened from either menu with that menu's market.
+  const motorBets: {
+    menu: 'GameScreen' | 'StarlineGameScreen';
+    tile: string;
+    board: string;
+    digits: string;
+    amount: string;
+    pannas: string;
+    session: 'OPEN' | 'CLOSE' | null;
+    endpoint: string;
+    gameId: string;
+    shot: string;
+  }[] = [
+    {
+      menu: 'StarlineGameScreen',
+      tile: 'SP Motor',
+      board: 'StarlineSpMotorScreen',
+      digits: '12340',
+      amount: '2',
+      pannas: '123 124 120 134 130 140 234 230 240 340',
+      session: null,
+      endpoint: 'sp-motor',
+      gameId: '16',
+      shot: 'board-starline-sp-motor',
+    },
+    {
+      menu: 'StarlineGameScreen',
+      tile: 'DP Motor',
+      board: 'DpMotorScreen',
+      digits: '1230',
+      amount: '5',
+      pannas: '112 122 113 133 110 100 223 233 220 200 330 300',
+      session: 'CLOSE',
+      endpoint: 'dp-motor',
+      gameId: '17',
+      shot: 'board-starline-dp-motor',
+    },
+    {
+      menu: 'GameScreen',
+      tile: 'DP Motor',
+      board: 'DpMotorScreen',
+      digits: '1234',
+      amount: '3',
+      pannas: '112 122 113 133 114 144 223 233 224 244 334 344',
+      session: 'OPEN',
+      endpoint: 'dp-motor',
+      gameId: '17',
+      shot: 'board-dp-motor',
+    },
+  ];
+
+  for (const bet of motorBets) {
+    const starline = bet.menu === 'StarlineGameScreen';
+    it(`${bet.board} from ${bet.menu}: "Ganerate" on ${bet.digits}, one bet on that market`, async () => {
       const page = starline
-        ? await openStarlineBoard(tile, board)
-        : await openMainBoard(tile, board);
-      if (board === 'DpMotorScreen') {
-        await page.getByTestId('enterDigit').fill('1230');
-        await page.getByTestId('enterAmount').fill('5');
-        await page.getByTestId('generate').click();
-        await page.getByTestId('GameTextField-300').waitFor();
+        ? await openStarlineBoard(bet.tile, bet.board)
+        : await openMainBoard(bet.tile, bet.board);
+      const market = marketId(starline ? STARLINE_MARKET : MAIN_MARKET);
+      if (bet.session === null) {
+        assert.equal(await page.getByTestId('SessionSelector').count(), 0);
+      } else {
+        await page.getByTestId(`session-${bet.session}`).click();
       }
-      await app.screenshot(page, shot);
+      await page.getByTestId('enterDigit').fill(bet.digits);
+      await page.getByTestId('enterAmount').fill(bet.amount);
+      await page.getByTestId('generate').click();
+      const pannas = bet.pannas.split(' ');
+      await page.getByTestId(`GameTextField-${pannas[pannas.length - 1]}`).waitFor();
+      const total = String(pannas.length * Number(bet.amount));
+      await placeAndConfirm(page, total, bet.shot);
+      assert.deepEqual(onlyRequest(bet.endpoint), [
+        ...bits(bet.pannas, bet.amount),
+        ['pati_name', bet.digits],
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', ''],
+        ['type', bet.session ?? 'OPEN'],
+        ['amount', total],
+        ['game_id', bet.gameId],
+      ]);
+      // The menu's market-state request and the board's both name the menu's market.
+      assert.deepEqual(
+        app.fixture.requestsTo('stores_edit').map((r) => r.form),
+        [[['stores_id', market]], [['stores_id', market]]],
+      );
+      await backOnMenu(page, bet.menu);
+      assert.equal(app.fixture.world.players[0].wallet, 5000 - Number(total));
+    });
+  }
+
+  it('Starline all panels: a CLOSE bet sends the table sum and its pannas on the Starline market', async () => {
+    const page = await openStarlineBoard('All Panels', 'StarlineAllPanaScreen');
+    await page.getByTestId('session-CLOSE').click();
+    for (const [panel, points] of [
+      ['128', '10'],
+      ['300', '5'],
+      ['128', '5'],
+    ]) {
+      await page.getByTestId('enterPanel').fill(panel);
+      await page.getByTestId('enterPoints').fill(points);
+      await page.getByTestId('addBet').click();
     }
+    await page.getByTestId('betRow-300').waitFor();
+    await page.getByTestId('tableTotal').filter({ hasText: '₹20' }).waitFor();
+    await placeAndConfirm(page, '20', 'board-starline-all-panels');
+    const market = marketId(STARLINE_MARKET);
+    assert.deepEqual(onlyRequest('single-panna'), [
+      ['day_id', '1'],
+      ['open_time', ''],
+      ['game_id', '5'],
+      ['type', 'CLOSE'],
+      ['stores_id', market],
+      ['amount', '20'],
+      ['bit_place[128]', '15'],
+      ['bit_place[300]', '5'],
+    ]);
+    assert.deepEqual(
+      app.fixture.requestsTo('stores_edit').map((r) => r.form),
+      [[['stores_id', market]], [['stores_id', market]]],
+    );
+    await backOnMenu(page, 'StarlineGameScreen');
+    assert.equal(app.fixture.world.players[0].wallet, 5000 - 20);
   });
 });

@@ -225,19 +225,173 @@ describe('jodi, family and sangam boards in the browser', () => {
     assert.equal(app.fixture.requestsTo('full-sangam').length, 0);
   });
 
-  it('shows the other boards', async () => {
-    const boards: [string, string, string][] = [
-      ['main', 'Red Jodi', 'RedJodiScreen'],
-      ['main', 'Panna Family', 'PannaFamilyScreen'],
-      ['jackpot', 'Red Jodi', 'JackpotRedJodiScreen'],
-      ['jackpot', 'Jodi Family', 'JackpotJodiFamilyScreen'],
-      ['jackpot', 'Red Jodi Family', 'JackpotRedJodiFamilyScreen'],
-    ];
-    for (const [market, tile, board] of boards) {
+  async function openBoard(page: Page, market: 'main' | 'jackpot', tile: string, board: string) {
+    if (market === 'main') await openMainBoard(page, tile, board);
+    else await openJackpotBoard(page, tile, board);
+  }
+
+  const menuOf = { main: 'GameScreen', jackpot: 'JackpotGameScreen' } as const;
+  const marketOf = (market: 'main' | 'jackpot') =>
+    marketId(market === 'main' ? MAIN_MARKET : JACKPOT_MARKET);
+
+  // Red jodi cells typed out of board order; the form follows the board's cell order and
+  // carries each amount as typed.
+  const redJodiBets: {
+    market: 'main' | 'jackpot';
+    board: string;
+    typed: [string, string][];
+    bits: [string, string][];
+    total: string;
+  }[] = [
+    {
+      market: 'main',
+      board: 'RedJodiScreen',
+      typed: [
+        ['05', '050'],
+        ['16', '50'],
+        ['11', '0'],
+      ],
+      bits: [
+        ['bit_place[11]', '0'],
+        ['bit_place[16]', '50'],
+        ['bit_place[05]', '050'],
+      ],
+      total: '100',
+    },
+    {
+      market: 'jackpot',
+      board: 'JackpotRedJodiScreen',
+      typed: [
+        ['00', '10'],
+        ['94', '5'],
+      ],
+      bits: [
+        ['bit_place[94]', '5'],
+        ['bit_place[00]', '10'],
+      ],
+      total: '15',
+    },
+  ];
+
+  for (const bet of redJodiBets) {
+    it(`a red jodi bet on the ${bet.market} market goes out in board order`, async () => {
       const page = await home();
-      if (market === 'main') await openMainBoard(page, tile, board);
-      else await openJackpotBoard(page, tile, board);
-      await app.screenshot(page, `board-${board}`);
-    }
-  });
+      await openBoard(page, bet.market, 'Red Jodi', bet.board);
+      for (const [cell, amount] of bet.typed) await fill(page, { [cell]: amount });
+      await page
+        .getByTestId('totalAmount')
+        .filter({ hasText: `₹ ${bet.total}` })
+        .waitFor();
+      await app.screenshot(page, `board-${bet.board}`);
+      await confirm(page, bet.total, menuOf[bet.market]);
+      assert.deepEqual(onlyRequest('red-jodi'), [
+        ...bet.bits,
+        ['day_id', '1'],
+        ['open_time', '111'],
+        ['game_id', '12'],
+        ['type', 'OPEN'],
+        ['amount', bet.total],
+        ['stores_id', marketOf(bet.market)],
+      ]);
+      assert.equal(app.fixture.world.players[0].wallet, 5000 - Number(bet.total));
+    });
+  }
+
+  const bits = (members: string[], value: string): [string, string][] =>
+    members.map((m) => [`bit_place[${m}]`, value]);
+
+  // Family boards: one key, one amount; the jodi and panna family boards send the members.
+  const familyBets: {
+    market: 'main' | 'jackpot';
+    tile: string;
+    board: string;
+    endpoint: string;
+    family: string;
+    amount: string;
+    session: 'CLOSE' | null;
+    patties: string;
+    form: (market: string) => [string, string][];
+  }[] = [
+    {
+      market: 'main',
+      tile: 'Panna Family',
+      board: 'PannaFamilyScreen',
+      endpoint: 'panna-family',
+      family: '115',
+      amount: '10',
+      session: 'CLOSE',
+      patties: '110,115,156,160,566,660',
+      form: (market) => [
+        ['pati_name', '115'],
+        ...bits(['110', '115', '156', '160', '566', '660'], '10'),
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '15'],
+        ['type', 'CLOSE'],
+        ['amount', '60'],
+      ],
+    },
+    {
+      market: 'jackpot',
+      tile: 'Jodi Family',
+      board: 'JackpotJodiFamilyScreen',
+      endpoint: 'jodi-family',
+      family: '55',
+      amount: '3',
+      session: null,
+      patties: '00 ,55 ,05, 50',
+      form: (market) => [
+        ['pati_name', '55'],
+        ...bits(['00', '55', '05', '50'], '3'),
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '11'],
+        ['type', 'OPEN'],
+        ['amount', '12'],
+      ],
+    },
+    {
+      market: 'jackpot',
+      tile: 'Red Jodi Family',
+      board: 'JackpotRedJodiFamilyScreen',
+      endpoint: 'red-family-jodi',
+      family: '00',
+      amount: '25',
+      session: null,
+      patties: '00 ,55 ,05, 50',
+      form: (market) => [
+        ['pati_name', '00'],
+        ['stores_id', market],
+        ['day_id', '1'],
+        ['open_time', 'null'],
+        ['game_id', '13'],
+        ['type', 'OPEN'],
+        ['amount', '100'],
+      ],
+    },
+  ];
+
+  for (const bet of familyBets) {
+    it(`${bet.board}: family ${bet.family} with ${bet.amount} goes out once on its market`, async () => {
+      const page = await home();
+      await openBoard(page, bet.market, bet.tile, bet.board);
+      if (bet.session) await page.getByTestId(`session-${bet.session}`).click();
+      await page.getByTestId('familyDropdown').click();
+      await page.getByTestId(`familyEntry-${bet.family}`).click();
+      await typeInto(page, 'familyAmount', bet.amount);
+      await page.getByText(`Bet Patties : ${bet.patties}`).waitFor();
+      const form = bet.form(marketOf(bet.market));
+      const total = form.find(([k]) => k === 'amount')![1];
+      await page
+        .getByTestId('totalAmount')
+        .filter({ hasText: `₹ ${total}` })
+        .waitFor();
+      await app.screenshot(page, `board-${bet.board}`);
+      await confirm(page, total, menuOf[bet.market]);
+      assert.deepEqual(onlyRequest(bet.endpoint), form);
+      assert.equal(app.fixture.world.players[0].wallet, 5000 - Number(total));
+    });
+  }
 });

@@ -4,17 +4,18 @@ import { Share } from 'react-native';
 import { useSnackbarStore } from '../../components/AppSnackbar';
 import { buildSettings } from '../../config';
 import { resetSharedPrefCache } from '../../data/local/shared_pref';
-import { goBack, navigationRef, topRouteName } from '../../utils/navigation';
+import { routes } from '../../routes';
+import { goBack, navigationRef, stackLength, topRouteName } from '../../utils/navigation';
 import { fakeBackend, removeFakeBackend, type FakeAnswer } from '../auth/__testutils__/fakeBackend';
 import { HomeScreen } from '../homescreen/HomeScreen';
 import { stubPage, TestStack } from '../homescreen/testStack';
 import { drawerEntries } from './drawerEntries';
 
-// Pages of other areas that exist in this test; the rest of the drawer's pages are absent.
-const registered = ['ProfileScreen', 'NoticeScreen', 'GameRateScreen', 'LogoutConfirmComp'];
+// Every other page of the app's stack stands in as a stub, so an entry opens only what the app
+// registers.
 const pages = {
+  ...Object.fromEntries(Object.keys(routes).map((n) => [n, stubPage(n)])),
   HomeScreen,
-  ...Object.fromEntries(registered.map((n) => [n, stubPage(n)])),
 };
 
 const ok = (data: unknown) => ({ body: { success: true, data } });
@@ -41,34 +42,43 @@ beforeEach(() => resetSharedPrefCache());
 afterEach(removeFakeBackend);
 
 describe('drawer entries', () => {
-  const pageEntries = drawerEntries.flatMap((e) =>
-    'page' in e.does ? [[e.label, e.does.page]] : [],
-  );
-
-  it.each(pageEntries)(
-    '%s opens %s see-through only when that page exists',
-    async (label, page) => {
-      world();
-      await openDrawer();
-      fireEvent.press(screen.getByTestId(`DrawerRow.${label}`));
-      if (registered.includes(page)) {
-        await waitFor(() => expect(topRouteName()).toBe(page));
-        expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ __seeThrough: true });
-        // Back from the page shows the drawer still open, without a new load.
-        act(() => goBack());
-        await waitFor(() => expect(topRouteName()).toBe('HomeScreen'));
-        expect(screen.getByTestId('DrawerView')).toBeTruthy();
-      } else {
-        expect(topRouteName()).toBe('HomeScreen');
-      }
-    },
-  );
-
-  it('LOGOUT opens the confirmation page over the drawer', async () => {
+  // Label, test id and the page it opens see-through over the open drawer, top to bottom.
+  it.each([
+    ['Profile', 'DrawerRow.Profile', 'ProfileScreen'],
+    ['Withdraw History', 'DrawerRow.Withdraw History', 'WithdrawScreen'],
+    ['Notice', 'DrawerRow.Notice', 'NoticeScreen'],
+    ['Game Rate', 'DrawerRow.Game Rate', 'GameRateScreen'],
+    ['Withdraw Request', 'DrawerRow.Withdraw Request', 'WithdrawFundScreen'],
+    ['Transaction', 'DrawerRow.Transaction', 'TransactionScreen'],
+    ['Game Chart', 'DrawerRow.Game Chart', 'GameChartScreen'],
+    ['Change Password', 'DrawerRow.Change Password', 'ChangePasswordScreen'],
+    ['LOGOUT', 'Drawer.logout', 'LogoutConfirmComp'],
+  ])('%s opens %s see-through; back shows the drawer still open', async (_label, id, page) => {
     world();
     await openDrawer();
-    fireEvent.press(screen.getByTestId('Drawer.logout'));
-    await waitFor(() => expect(topRouteName()).toBe('LogoutConfirmComp'));
+    fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(topRouteName()).toBe(page));
+    expect(stackLength()).toBe(2);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ __seeThrough: true });
+    // Back from the page shows the drawer still open, without a new load.
+    act(() => goBack());
+    await waitFor(() => expect(topRouteName()).toBe('HomeScreen'));
+    expect(screen.getByTestId('DrawerView')).toBeTruthy();
+  });
+
+  it('has the ten entries tested here, in order', () => {
+    expect(drawerEntries.map((e) => e.label)).toEqual([
+      'Profile',
+      'Withdraw History',
+      'Notice',
+      'Game Rate',
+      'Withdraw Request',
+      'Transaction',
+      'Game Chart',
+      'Change Password',
+      'Share',
+      'Join Whatsapp Group',
+    ]);
   });
 
   it.each([

@@ -5,7 +5,8 @@ import {
   resetSharedPrefCache,
   saveWalletAmount,
 } from '../../data/local/shared_pref';
-import { navigationRef, topRouteName } from '../../utils/navigation';
+import { routes } from '../../routes';
+import { navigationRef, stackLength, topRouteName } from '../../utils/navigation';
 import { fakeBackend, removeFakeBackend } from '../auth/__testutils__/fakeBackend';
 import { stubPage, TestStack } from '../homescreen/testStack';
 import { JackpotGameScreen } from '../NewScreens/JackpotGameScreen';
@@ -15,54 +16,93 @@ import { jackpotTiles, mainMarketTiles, starlineTiles, type MenuTile } from './t
 
 const market = { bazarId: '12', bazarName: 'KALYAN' };
 
-// Two boards exist in these tests; every other tile's board is absent and opens nothing.
-const boards = ['SingleDigitScreen', 'DpMotorScreen'];
+// Every page of the app's stack stands in as a stub, so a tile opens only what the app registers.
+function stack(menu: string, Menu: React.ComponentType<any>) {
+  const stubs = Object.keys(routes).filter((n) => n !== menu);
+  return { [menu]: Menu, ...Object.fromEntries(stubs.map((n) => [n, stubPage(n)])) };
+}
 
-const menus: [string, React.ComponentType<any>, readonly MenuTile[], number][] = [
-  ['GameScreen', GameScreen, mainMarketTiles, 16],
-  ['StarlineGameScreen', StarlineGameScreen, starlineTiles, 8],
-  ['JackpotGameScreen', JackpotGameScreen, jackpotTiles, 4],
+// Tile caption and the board it opens, in display order.
+const menus: [string, React.ComponentType<any>, readonly MenuTile[], [string, string][]][] = [
+  [
+    'GameScreen',
+    GameScreen,
+    mainMarketTiles,
+    [
+      ['Single ', 'SingleDigitScreen'],
+      ['Jodi', 'JodiScreen'],
+      ['Single Panna', 'SinglePannaScreen'],
+      ['Double Panna', 'DoublePannaScreen'],
+      ['Triple Panna', 'TripplePannaScreen'],
+      ['Jodi Family', 'JodiFamilyScreen'],
+      ['SP DP TP', 'SpDpFmGame'],
+      ['All Panels', 'AllPanaScreen'],
+      ['SP Motor', 'SpMotorScreen'],
+      ['DP Motor', 'DpMotorScreen'],
+      ['Red Jodi', 'RedJodiScreen'],
+      ['Red Family Jodi', 'RedJodiFamilyScreen'],
+      ['Cycle Patti', 'CyclePattiScreen'],
+      ['Panna Family', 'PannaFamilyScreen'],
+      ['Half Sangam', 'HalfSangamScreen'],
+      ['Full Sangam', 'FullSangamScreen'],
+    ],
+  ],
+  [
+    'StarlineGameScreen',
+    StarlineGameScreen,
+    starlineTiles,
+    [
+      ['Single Digit', 'StarlineSingleDigitScreen'],
+      ['Single Panna', 'StarlineSinglePannaScreen'],
+      ['Double Panna', 'StarlineDoublePannaScreen'],
+      ['Triple Panna', 'StarlineTripplePannaScreen'],
+      ['SP DP TP', 'StarlineSpDpTpGame'],
+      ['All Panels', 'StarlineAllPanaScreen'],
+      ['SP Motor', 'StarlineSpMotorScreen'],
+      // The main market's board, handed the Starline market.
+      ['DP Motor', 'DpMotorScreen'],
+    ],
+  ],
+  [
+    'JackpotGameScreen',
+    JackpotGameScreen,
+    jackpotTiles,
+    [
+      ['Jodi', 'NewJodiScreen'],
+      ['Jodi Family', 'JackpotJodiFamilyScreen'],
+      ['Red Jodi', 'JackpotRedJodiScreen'],
+      ['Red Jodi Family', 'JackpotRedJodiFamilyScreen'],
+    ],
+  ],
 ];
 
 beforeEach(() => resetSharedPrefCache());
 afterEach(removeFakeBackend);
 
-describe.each(menus)('%s', (name, Menu, tiles, count) => {
+describe.each(menus)('%s', (name, Menu, tiles, expected) => {
   const renderMenu = () =>
-    render(
-      <TestStack
-        pages={{ [name]: Menu, ...Object.fromEntries(boards.map((b) => [b, stubPage(b)])) }}
-        initial={name}
-        initialParams={market}
-      />,
-    );
+    render(<TestStack pages={stack(name, Menu)} initial={name} initialParams={market} />);
 
-  it(`shows its ${count} tiles and refreshes the market state and the stored wallet`, async () => {
+  it(`shows its ${expected.length} tiles in order and refreshes the market state and the stored wallet`, async () => {
     const calls = fakeBackend({
       stores_edit: { body: { success: true, data: { list: {} } } },
       payment: { body: { success: true, data: { waletanount: { walletamount: 730 } } } },
     });
     renderMenu();
-    expect(tiles).toHaveLength(count);
+    expect(tiles.map((t) => t.title)).toEqual(expected.map(([title]) => title));
     for (const tile of tiles) expect(screen.getAllByText(tile.title).length).toBeGreaterThan(0);
     await waitFor(async () => expect(await getWalletAmount()).toBe('730'));
     expect(calls.find((c) => c.endpoint === 'stores_edit')?.form).toEqual([['stores_id', '12']]);
   });
 
-  it.each(tiles.map((t) => [t.title, t.board] as const))(
-    'tile %j opens %s with the market, when that board exists',
-    async (title, board) => {
-      fakeBackend({});
-      renderMenu();
-      fireEvent.press(screen.getByTestId(`CardImageItem-${title}`));
-      if (boards.includes(board)) {
-        await waitFor(() => expect(topRouteName()).toBe(board));
-        expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...market, __seeThrough: true });
-      } else {
-        expect(topRouteName()).toBe(name);
-      }
-    },
-  );
+  it.each(expected)('tile %j opens %s see-through with the market', async (title, board) => {
+    fakeBackend({});
+    renderMenu();
+    fireEvent.press(screen.getByTestId(`CardImageItem-${title}`));
+    await waitFor(() => expect(topRouteName()).toBe(board));
+    expect(stackLength()).toBe(2);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...market, __seeThrough: true });
+  });
 });
 
 it('a wallet reply without an amount stores 0; a failed one keeps the last amount', async () => {
