@@ -189,9 +189,13 @@ describe('generated and free-entry bet boards in the browser', () => {
     await backOnMenu(page, 'StarlineGameScreen');
   });
 
-  it('refusals: a bet above the wallet sends nothing; a bet the backend refuses shows its reason', async () => {
+  it('refusals: a bet with no key or above the wallet sends nothing; a bet the backend refuses shows its reason', async () => {
     const page = await openMainBoard('Cycle Patti', 'CyclePattiScreen');
     await page.getByTestId('enterAmount').fill('999999');
+    await page.getByTestId('placeBet').click();
+    await page.getByText('Please Selet type').first().waitFor();
+    await page.getByTestId('keyDropdown').click();
+    await page.getByTestId('keyOption-12').click();
     await page.getByTestId('placeBet').click();
     await page.getByText('Please add amount on wallet').first().waitFor();
     assert.equal(await page.getByTestId('FinalBetAmountScreen').count(), 0);

@@ -1,10 +1,13 @@
 import { Linking } from 'react-native';
 
+import { openDialer } from './dialer';
 import {
   canOpenLink,
   canOpenPaymentLink,
   isAllowedLink,
   isAllowedPaymentLink,
+  LinkError,
+  logLinkFailure,
   openLink,
   openPaymentLink,
   whatsAppChatLink,
@@ -29,7 +32,7 @@ describe('outgoing links', () => {
     const can = jest.spyOn(Linking, 'canOpenURL');
     const open = jest.spyOn(Linking, 'openURL');
     expect(await canOpenLink('http://example.com')).toBe(false);
-    await expect(openLink('file:///data/x')).rejects.toThrow('Refused link');
+    await expect(openLink('file:///data/x')).rejects.toEqual(new LinkError('refused'));
     expect(can).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
   });
@@ -64,8 +67,49 @@ describe('payment links', () => {
     await openPaymentLink('upi://pay?pa=x');
     expect(open).toHaveBeenCalledWith('upi://pay?pa=x');
     expect(await canOpenPaymentLink('tez://upi/pay?pa=x')).toBe(false);
-    await expect(openPaymentLink('tez://upi/pay?pa=x')).rejects.toThrow('Refused link');
+    await expect(openPaymentLink('tez://upi/pay?pa=x')).rejects.toEqual(new LinkError('refused'));
     expect(can).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('link failures', () => {
+  const CHAT = 'https://wa.me/919000000000?text=Name%3A%20Test%20Player%0AIFSC%3A%20SBIN0001234';
+  const quoting = (url: string) => new Error(`Could not open URL '${url}': No Activity found`);
+  const privateBits = ['wa.me', 'text=', 'Test', 'SBIN', '9000000000', 'Activity'];
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['refused', () => openLink(`http://x.example/?${CHAT}`)],
+    ['refused', () => openPaymentLink(`phonepe://pay?${CHAT}`)],
+    ['check failed', () => canOpenLink(CHAT)],
+    ['check failed', () => canOpenPaymentLink(CHAT)],
+    ['check failed', () => openDialer('9000000000')],
+    ['open failed', () => openLink(CHAT)],
+    ['open failed', () => openPaymentLink(CHAT)],
+  ] as const)('%s: the error says why and quotes nothing of the link', async (failure, run) => {
+    // The platform's errors quote the link, as React Native's do.
+    const check = jest.spyOn(Linking, 'canOpenURL');
+    if (failure === 'check failed')
+      check.mockImplementation(async (url) => Promise.reject(quoting(url)));
+    else check.mockResolvedValue(true);
+    jest.spyOn(Linking, 'openURL').mockImplementation(async (url) => Promise.reject(quoting(url)));
+    const error: unknown = await run().then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toEqual(new LinkError(failure));
+    const text = `${String(error)} ${JSON.stringify(error)}`;
+    for (const bit of privateBits) expect(text).not.toContain(bit);
+  });
+
+  it.each([
+    [new LinkError('open failed'), 'the platform could not open it'],
+    [quoting(CHAT), 'an unexpected failure'],
+  ])('the log line names the link kind and the reason only', (error, why) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    logLinkFailure('withdraw chat', error);
+    expect(log.mock.calls).toEqual([[`Error: could not open the withdraw chat: ${why}`]]);
   });
 });

@@ -1,5 +1,5 @@
 // The app's one way to the console. Every line passes through `mask` first, so tokens,
-// passwords, bank details and payment ids never reach a log.
+// passwords, bank details, payment ids and link queries never reach a log.
 
 /** Keys whose values never appear in a debug line, wherever they stand. */
 export const SECRET_KEYS = [
@@ -29,6 +29,11 @@ export function registerSecret(value: string | null | undefined): void {
 
 const bearer = /Bearer\s+[A-Za-z0-9._~+/=|-]+/g;
 
+// A URL's query (and fragment) may carry anything (chat texts with bank details, payment
+// references), so it is blanked whole: scheme, host and path stay readable. It runs up to a
+// blank or a quote, which also ends it in quoted error texts and JSON.
+const urlQuery = /(\b[a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>`]*)([?#])[^\s"'<>`]*/gi;
+
 interface Masker {
   text(text: string): string;
   value(value: unknown, seen: WeakSet<object>): unknown;
@@ -49,6 +54,7 @@ function makeMasker(keys: readonly string[]): Masker {
 
   const text = (input: string): string => {
     let out = input
+      .replace(urlQuery, `$1$2${MASK}`)
       .replace(jsonPair, (_m, k: string) => `${k}"${MASK}"`)
       .replace(formPair, (_m, k: string) => `${k}${MASK}`)
       .replace(mapPair, (_m, k: string) => `${k}${MASK}`)

@@ -7,7 +7,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { buildSettings } from '../../config';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
-import { canOpenLink, openLink } from '../../platform/links';
+import { canOpenLink, logLinkFailure, openLink } from '../../platform/links';
 import { debugLog } from '../../utils/log';
 import { colors } from '../../utils/theme';
 
@@ -17,10 +17,10 @@ export const UPDATE_TEXT =
 /** Opens the link when the platform can; a refusal reaches only the debug output. */
 export async function _launchURL(link: string): Promise<void> {
   try {
-    if (!(await canOpenLink(link))) throw new Error(`Could not launch ${link}`);
-    await openLink(link);
+    if (await canOpenLink(link)) await openLink(link);
+    else debugLog('Error: could not open the update link: no app opens it');
   } catch (e) {
-    debugLog('Error: ', errorText(e));
+    logLinkFailure('update link', e);
   }
 }
 

@@ -18,7 +18,7 @@ import { UpdateLinkDialog } from '../../components/dialogs/UpdateLinkDialog';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AppDetailResponseData } from '../../data/remote/model';
-import { canOpenLink, openLink, whatsAppChatLink } from '../../platform/links';
+import { canOpenLink, logLinkFailure, openLink, whatsAppChatLink } from '../../platform/links';
 import { CommonButton } from '../../utilities/CommonButton';
 import { TextFieldCommon } from '../../utilities/TextFieldCommon';
 import { assetImage } from '../../utils/assets';
@@ -55,7 +55,7 @@ export async function openWhatsApp(number: string): Promise<void> {
       return;
     }
   } catch (e) {
-    debugLog('Error: ', errorText(e));
+    logLinkFailure('support chat', e);
   }
   showToast('WhatsApp not installed');
 }

@@ -2,9 +2,8 @@
 // Funds and a WhatsApp chat with the support number.
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { openLink } from '../../platform/links';
+import { logLinkFailure, openLink } from '../../platform/links';
 import { replaceAll } from '../../utils/navigation';
-import { debugLog } from '../../utils/log';
 import { w } from '../../utils/scale';
 import { openPage } from '../menus/openPage';
 import { supportChatLink } from './whatsappLink';
@@ -44,7 +43,7 @@ function _buildItem(
 /** Opens the support chat; its outcome is not reported. */
 export function openSupportChat(whatsappNumber: string): void {
   openLink(supportChatLink(whatsappNumber)).catch((e: unknown) =>
-    debugLog('Error: could not open WhatsApp ', e),
+    logLinkFailure('support chat', e),
   );
 }
 

@@ -11,7 +11,13 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AddFundManualModel, AddFundModel, AppDetailResponse } from '../../data/remote/model';
-import { canOpenLink, canOpenPaymentLink, openLink, openPaymentLink } from '../../platform/links';
+import {
+  canOpenLink,
+  canOpenPaymentLink,
+  logLinkFailure,
+  openLink,
+  openPaymentLink,
+} from '../../platform/links';
 import { RazorpayService } from '../../services/RazorpayService';
 import { debugLog } from '../../utils/log';
 import { showRedToast, showToast } from '../../utils/toast';
@@ -214,7 +220,7 @@ export class AddFundController {
       if (await canOpenPaymentLink(link)) await openPaymentLink(link);
       else showToast('App not installed');
     } catch (e) {
-      debugLog('Error: could not open the payment page ', errorText(e));
+      logLinkFailure('payment page', e);
       showToast('App not installed');
     }
   }
@@ -230,7 +236,7 @@ export class AddFundController {
       if (await canOpenLink(link)) await openLink(link);
       else showRedToast('Could not open WhatsApp');
     } catch (e) {
-      debugLog('Error: could not open WhatsApp ', errorText(e));
+      logLinkFailure('fund request chat', e);
       showRedToast('Could not open WhatsApp');
     }
   }

@@ -34,7 +34,8 @@ function useAddFundController(): AddFundController {
 /** The uploaded QR image from the backend's root, or a grey box when it cannot be loaded. */
 function UploadedQr({ fileName }: { fileName: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed) {
+  const uri = backendFileUrl(fileName);
+  if (failed || uri === null) {
     return (
       <View style={[styles.qrMissing, { borderRadius: r(12) }]} testID="ManualComp.qrMissing">
         <Text style={mediumseigoTextStyle(colors.grey, dimen14)}>QR Code not available</Text>
@@ -44,7 +45,7 @@ function UploadedQr({ fileName }: { fileName: string }) {
   return (
     <Image
       testID="ManualComp.qrImage"
-      source={{ uri: backendFileUrl(fileName) }}
+      source={{ uri }}
       style={styles.qr}
       resizeMode="stretch"
       onError={() => setFailed(true)}

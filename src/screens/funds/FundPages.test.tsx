@@ -141,7 +141,7 @@ describe('add fund page', () => {
 
   it.each([
     [{ g_pay_status: 1, upi_image: 'qr one.png' }, 'http://127.0.0.1:8787/qr%20one.png'],
-    [{ upi_image: '../x' }, 'http://127.0.0.1:8787/..%2Fx'],
+    [{ upi_image: 'uploads/qr.png' }, 'http://127.0.0.1:8787/uploads/qr.png'],
     [{}, 'http://127.0.0.1:8787/'],
   ])('%j loads the uploaded image %s; a failure shows the grey box', async (settings, uri) => {
     await open('AddFundScreen', {
@@ -152,6 +152,15 @@ describe('add fund page', () => {
     expect(image.props.source).toEqual({ uri });
     fireEvent(image, 'error');
     expect(screen.getByText('QR Code not available')).toBeTruthy();
+  });
+
+  it('a path that leaves the root loads no image and shows the grey box', async () => {
+    await open('AddFundScreen', {
+      'app-detail': appDetail({ manual_payment: 1, upi_image: 'uploads/../x.png' }),
+      payment: wallet(1),
+    });
+    await screen.findByText('QR Code not available');
+    expect(screen.queryByTestId('ManualComp.qrImage')).toBeNull();
   });
 
   it('shows the minimum deposit and the stored user', async () => {

@@ -69,12 +69,29 @@ describe('links', () => {
   it.each([
     ['upi_qr.png', 'http://127.0.0.1:8787/upi_qr.png'],
     ['', 'http://127.0.0.1:8787/'],
-    ['../admin/x.png', 'http://127.0.0.1:8787/..%2Fadmin%2Fx.png'],
-    ['//evil.example/qr.png', 'http://127.0.0.1:8787/%2F%2Fevil.example%2Fqr.png'],
+    ['uploads/qr.png', 'http://127.0.0.1:8787/uploads/qr.png'],
+    ['uploads/2024/my qr#1.png', 'http://127.0.0.1:8787/uploads/2024/my%20qr%231.png'],
     ['a.png?x=1#y', 'http://127.0.0.1:8787/a.png%3Fx%3D1%23y'],
+    ['uploads\\..\\x.png', 'http://127.0.0.1:8787/uploads%5C..%5Cx.png'],
+    ['%2e%2e/x.png', 'http://127.0.0.1:8787/%252e%252e/x.png'],
   ])('backend file %j is fetched from %s', (name, url) => {
     expect(backendFileUrl(name)).toBe(url);
-    expect(new URL(backendFileUrl(name)).host).toBe('127.0.0.1:8787');
+    const parsed = new URL(url);
+    expect([parsed.host, parsed.search, parsed.hash]).toEqual(['127.0.0.1:8787', '', '']);
+  });
+
+  it.each([
+    '../admin/x.png',
+    'uploads/../../x.png',
+    './qr.png',
+    'uploads/./qr.png',
+    '//evil.example/qr.png',
+    '/uploads/qr.png',
+    'uploads//qr.png',
+    'uploads/',
+    '..',
+  ])('backend file %j is refused', (name) => {
+    expect(backendFileUrl(name)).toBeNull();
   });
 
   it('the manual chat link encodes the text and keeps the number one field', () => {

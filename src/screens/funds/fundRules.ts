@@ -59,12 +59,16 @@ export function upiPayLink(upiId: string): string {
 }
 
 /**
- * The address of a file uploaded to the backend: the backend's root followed by the file
- * name. The name is encoded as one path segment, so a reply can never point the app at
- * another host or a path outside the root.
+ * The address of a file uploaded to the backend: the backend's root followed by the file's
+ * path ("uploads/qr.png"). Each segment is encoded on its own and the slashes kept, so a name
+ * can never add a query or point the app at another host. A path with an empty, "." or ".."
+ * segment could leave the root or name a folder: it gets null. No name at all is the root.
  */
-export function backendFileUrl(fileName: string): string {
-  return `${backendOrigin()}/${encodeURIComponent(fileName)}`;
+export function backendFileUrl(fileName: string): string | null {
+  if (fileName === '') return `${backendOrigin()}/`;
+  const segments = fileName.split('/');
+  if (segments.some((s) => s === '' || s === '.' || s === '..')) return null;
+  return `${backendOrigin()}/${segments.map(encodeURIComponent).join('/')}`;
 }
 
 /** The text of the manual add-fund chat. */

@@ -7,6 +7,7 @@ import { showSnackbar } from '../../components/AppSnackbar';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { openDialer } from '../../platform/dialer';
+import { logLinkFailure } from '../../platform/links';
 import { CommonButton } from '../../utilities/CommonButton';
 import { assetImage } from '../../utils/assets';
 import {
@@ -81,7 +82,7 @@ export function NoticeScreen() {
     try {
       opened = await openDialer(supportNumber);
     } catch (e) {
-      debugLog('Error: ', errorText(e));
+      logLinkFailure('dialler', e);
     }
     if (!opened) showSnackbar(t.dialerFailed, 4000);
   };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { canOpenLink, openLink } from '../../platform/links';
 import { push } from '../../utils/navigation';
@@ -135,6 +136,36 @@ describe('withdraw request', () => {
     submit('600');
     await waitFor(() => expect(showToast).toHaveBeenCalledWith(toast));
     expect(openLink).not.toHaveBeenCalled();
+  });
+
+  it('a chat the platform fails to open is logged by its kind, with no account detail', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const links = jest.requireActual('../../platform/links');
+    jest.mocked(canOpenLink).mockImplementation(links.canOpenLink);
+    jest.mocked(openLink).mockImplementation(links.openLink);
+    const check = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // React Native's error quotes the whole link, and with it the chat text.
+    const launch = jest
+      .spyOn(Linking, 'openURL')
+      .mockImplementation((url) => Promise.reject(new Error(`Could not open URL '${url}'`)));
+    await open('WithdrawFundScreen', {
+      payment: wallet,
+      'app-detail': details,
+      withdraw: { body: { success: true } },
+      'bank-details': { body: { success: true, data: BANK } },
+    });
+    submit('600');
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith('Could not open WhatsApp'));
+    const lines = log.mock.calls.map((c) => c.join(' '));
+    expect(lines).toContain(
+      'Error: could not open the withdraw chat: the platform could not open it',
+    );
+    const secrets = Object.values(BANK).flatMap((v) => [v, encodeURIComponent(v)]);
+    for (const secret of secrets) {
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
+    }
+    check.mockRestore();
+    launch.mockRestore();
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { Portal, Snackbar } from 'react-native-paper';
 import { SNACKBAR_MS } from '../../components/AppSnackbar';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
-import { canOpenLink, openLink, whatsAppChatLink } from '../../platform/links';
+import { canOpenLink, logLinkFailure, openLink, whatsAppChatLink } from '../../platform/links';
 import { CommonButton } from '../../utilities/CommonButton';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { boldseigoTextStyle, dimen13, regularseigoTextStyle } from '../../utils/k_text_theme';
@@ -63,7 +63,7 @@ export async function openWhatsApp(
     if (await canOpenLink(link)) await openLink(link);
     else showToast('Unable to open WhatsApp');
   } catch (e) {
-    debugLog('Error: could not open WhatsApp ', errorText(e));
+    logLinkFailure('withdraw chat', e);
     showToast('Could not open WhatsApp');
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { h } from '../../../utils/scale';
@@ -9,6 +9,7 @@ import {
   singleDigitBoard,
   singlePannaBoard,
   starlineDoublePannaBoard,
+  starlineSinglePannaBoard,
   starlineTriplePannaBoard,
 } from '../boards/fixedTableBoards';
 import type { FixedBoardConfig } from './engine/boardConfig';
@@ -129,6 +130,25 @@ describe('fixed-table board view', () => {
       expect(StyleSheet.flatten(row?.props.style).marginBottom ?? 0).toBe(scrolls ? h(5) : 0);
     },
   );
+
+  it.each(
+    (
+      [
+        [singlePannaBoard, true],
+        [doublePannaBoard, true],
+        [starlineSinglePannaBoard, false],
+        [starlineDoublePannaBoard, false],
+      ] as const
+    ).map(([config, drops]) => ({ name: config.name, config, drops })),
+  )('$name: a tap on a tab head drops the keyboard: $drops', async ({ config, drops }) => {
+    await show(config);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    fireEvent.press(screen.getByTestId('tab-4'));
+    await act(async () => {});
+    expect(screen.getByTestId('tab-4').props.accessibilityState.selected).toBe(true);
+    expect(dismiss.mock.calls.length > 0).toBe(drops);
+    dismiss.mockRestore();
+  });
 
   it('amounts on several tabs all count, and the Starline double board has 555 on tab 5', async () => {
     await show(starlineDoublePannaBoard);

@@ -124,6 +124,9 @@ export function TabbedCells({
           renderScene={renderScene}
           renderTabBar={() => null}
           onSwipeStart={dropFocus}
+          // The tab view drops the keyboard on every page change by itself; Starline boards
+          // keep it open, so it is told not to there.
+          keyboardDismissMode={dropsFocus ? 'auto' : 'none'}
           initialLayout={{ width: screenWidth() - w(20), height: h(height) }}
         />
       </View>

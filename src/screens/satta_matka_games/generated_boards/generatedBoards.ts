@@ -1,5 +1,6 @@
 // The generated-list boards as data: SP DP TP, SP motor and DP motor (digit boards) and cycle
 // patti (key board), with the few values in which the main and Starline twins differ.
+import { SELECT_TYPE } from '../bet_kit/engine/checks';
 import { brightChips } from '../bet_kit/SessionSelector';
 import type { CoreConfig, FormSlot } from './engine/betCore';
 import { cycleKeys, cycleMembers, cycleTable, SELECT_BID } from './engine/cyclePatti';
@@ -107,6 +108,7 @@ export const cyclePattiBoard: KeyListConfig = {
   },
   keys: cycleKeys,
   hint: SELECT_BID,
+  noKeyMessage: SELECT_TYPE,
   membersText: (entry) => cycleTable.get(entry),
   members: cycleMembers,
   listSize: 10,

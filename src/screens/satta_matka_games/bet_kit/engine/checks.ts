@@ -3,6 +3,8 @@ import { walletRupees } from './amounts';
 
 export const STORE_CLOSED = 'Store Closed';
 export const LOW_WALLET = 'Please add amount on wallet';
+/** The refusal of a bet that names nothing to play: no amount on a jodi, no family, no key. */
+export const SELECT_TYPE = 'Please Selet type';
 
 export interface PlaceBetInput {
   marketExpired: boolean;

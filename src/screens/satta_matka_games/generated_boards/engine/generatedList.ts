@@ -56,6 +56,8 @@ export interface KeyListConfig extends BoardLook {
   /** The text shown after "Bet Patties : " and the pannas of an entry. */
   membersText(entry: string): string | undefined;
   members(entry: string): readonly string[];
+  /** The refusal of a bet with no key chosen (nothing or the hint picked). */
+  noKeyMessage: string;
   /** How many pannas a key holds: the total is this many times the amount. */
   listSize: number;
   game: Omit<ListGame, 'pannas' | 'label'>;

@@ -148,13 +148,45 @@ describe('all pannas boards', () => {
     await add(h, '123', '10');
     await act(async () => h.b.current.setPoints('99'));
     await act(() => h.b.current.onPlaceBet());
-    expect(h.s.openConfirm).toHaveBeenCalledWith(expect.objectContaining({ totalText: '99' }));
+    expect(h.s.openConfirm).toHaveBeenCalledWith(expect.objectContaining({ totalText: '10' }));
     await act(() => h.confirms[0].onConfirm());
     await act(() => h.confirms[0].onConfirm());
     expect(h.toasts).toEqual([`red:${text}`, `red:${text}`]);
     const amounts = (h.s.sendBet as jest.Mock).mock.calls.map((c) => c[1].amount);
     expect(amounts).toEqual(['10', '10']);
   });
+
+  describe.each([allPanaBoard, starlineAllPanaBoard])(
+    '$name with points typed after Add',
+    (config) => {
+      async function typedOverTable(wallet: string, rows: readonly (readonly [string, string])[]) {
+        const h = await open(config, { storedWallet: async () => wallet });
+        for (const [p, pts] of rows) await add(h, p, pts);
+        await act(async () => h.b.current.setPoints('1'));
+        expect(h.b.current.total).toBe('1');
+        await act(() => h.b.current.onPlaceBet());
+        return h;
+      }
+
+      it.each([
+        ['a wallet below the table', '50', [['123', '1000']], 'Please add amount in wallet'],
+        ['a table of zero points', '5000', [['123', '00']], 'Please Enter Amount'],
+      ] as const)('refuses %s', async (_, wallet, rows, message) => {
+        const h = await typedOverTable(wallet, rows);
+        expect(h.toasts).toEqual([`red:${message}`]);
+        expect(h.confirms).toHaveLength(0);
+      });
+
+      it('confirms and sends the sum of the table', async () => {
+        const h = await typedOverTable('1000', [['123', '1000']]);
+        expect(h.s.openConfirm).toHaveBeenCalledWith(
+          expect.objectContaining({ totalText: '1000' }),
+        );
+        await act(() => h.confirms[0].onConfirm());
+        expect(h.sent[0].form).toContainEqual(['amount', '1000']);
+      });
+    },
+  );
 
   it('RESET clears only the entry row', async () => {
     const h = await open(allPanaBoard);

@@ -63,8 +63,12 @@ export function useFreeEntry(
     core.place(() => {
       if (total === '' || total === '0') return { refusal: PLEASE_ENTER_AMOUNT };
       if (bets.length === 0) return { refusal: ADD_A_BET };
+      // The footer may show the points being typed; the wallet check and the confirmation
+      // page take the table's sum, which is what the bet sends.
+      const sum = entriesTotal(bets);
+      if (sum === '0') return { refusal: PLEASE_ENTER_AMOUNT };
       return {
-        total,
+        total: sum,
         bet: (type) => ({
           method: config.game.method,
           form: buildForm(config.formOrder, {
@@ -73,7 +77,7 @@ export function useFreeEntry(
             open_time: config.openTime,
             game_id: config.game.gameId,
             type,
-            amount: entriesTotal(bets),
+            amount: sum,
           }),
         }),
         onAccepted: () => {

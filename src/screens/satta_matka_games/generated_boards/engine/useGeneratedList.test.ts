@@ -337,17 +337,17 @@ describe('cycle patti board', () => {
   });
 
   it.each([
-    ['no key chosen', null, ''],
-    ['"Select Bid" chosen', 'Select Bid', 'Select Bid'],
-  ])('%s: the bet goes without pannas', async (_, entry, pati) => {
+    ['no key chosen', []],
+    ['"Select Bid" chosen', ['Select Bid']],
+    ['"Select Bid" chosen after a key', ['12', 'Select Bid']],
+  ])('%s: PLACE BET refuses before any request', async (_, entries) => {
     const h = await openCycle();
-    if (entry) await act(async () => h.b.current.choose(entry));
+    for (const entry of entries) await act(async () => h.b.current.choose(entry));
     await act(async () => h.b.current.setAmount('5'));
-    await placeAndConfirm(h);
-    expect(h.sent[0].form.slice(0, 2)).toEqual([
-      ['pati_name', pati],
-      ['stores_id', '42'],
-    ]);
+    await act(() => h.b.current.onPlaceBet());
+    expect(h.toasts).toEqual(['red:Please Selet type']);
+    expect(h.confirms).toHaveLength(0);
+    expect(h.s.storedWallet).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -366,6 +366,7 @@ describe('cycle patti board', () => {
 
   it('a wallet just large enough opens the confirmation', async () => {
     const h = await openCycle({ storedWallet: async () => '500' });
+    await act(async () => h.b.current.choose('12'));
     await act(async () => h.b.current.setAmount('50'));
     await act(() => h.b.current.onPlaceBet());
     expect(h.confirms).toHaveLength(1);
@@ -373,6 +374,7 @@ describe('cycle patti board', () => {
 
   it('a refused bet shows "Failed to Place Bet" in red even with a message', async () => {
     const h = await openCycle({ sendBet: async () => ({ accepted: false, message: 'no' }) });
+    await act(async () => h.b.current.choose('12'));
     await act(async () => h.b.current.setAmount('5'));
     await placeAndConfirm(h);
     expect(h.toasts).toEqual(['red:Failed to Place Bet']);

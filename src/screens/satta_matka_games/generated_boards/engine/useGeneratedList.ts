@@ -138,6 +138,8 @@ export function useKeyList(
   const onPlaceBet = () =>
     core.place(() => {
       if (total === '' || total === '0') return { refusal: ENTER_AMOUNT };
+      // Without a key the bet would name no panna and still take the stake.
+      if (config.membersText(selected) === undefined) return { refusal: config.noKeyMessage };
       const bits = typedBits(config.members(selected), amount);
       return {
         total,

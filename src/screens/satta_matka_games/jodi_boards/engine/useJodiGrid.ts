@@ -5,12 +5,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { debugLog } from '../../../../utils/log';
 import { totalText, type Amounts } from '../../bet_kit/engine/amounts';
 import { bitPlaces } from '../../bet_kit/engine/betForm';
-import { placeBetRefusal } from '../../bet_kit/engine/checks';
+import { placeBetRefusal, SELECT_TYPE } from '../../bet_kit/engine/checks';
 import type { JodiBetKind } from './kinds';
 import type { JodiBoardServices } from './services';
 import { useBoardCore, type BoardCore, type LoadRules } from './useBoardCore';
 
-export const SELECT_TYPE = 'Please Selet type';
+export { SELECT_TYPE };
 
 export const gridLoads: LoadRules = {
   serverTime: true,
