@@ -38,6 +38,8 @@ const config: ExpoConfig = {
     'expo-font',
     '@react-native-firebase/app',
     './plugins/withLinkQueries',
+    // Last: its check then runs before the other plugins' Android mods.
+    './plugins/withReleaseSettingsCheck',
   ],
 };
 
