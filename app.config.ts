@@ -13,20 +13,34 @@ for (const [name, value] of Object.entries(hostSettings)) {
 }
 
 const config: ExpoConfig = {
-  name: 'Kingmatka',
-  slug: 'kingmatka',
+  name: 'ZORVAT Games',
+  slug: 'zorvat-games',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#FDF9EE',
   android: {
-    package: process.env.APP_ANDROID_PACKAGE ?? 'com.kingmatka.app',
+    package: process.env.APP_ANDROID_PACKAGE ?? 'com.zorvatgames.app',
     versionCode: Number(process.env.APP_VERSION_CODE ?? '1'),
     permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'],
+    // The template's extras the app never uses. VIBRATE stays: notifications vibrate through
+    // it on Android 7, which has no notification channels.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON,
   },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-font', '@react-native-firebase/app'],
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    '@react-native-firebase/app',
+    './plugins/withLinkQueries',
+    // Last: its check then runs before the other plugins' Android mods.
+    './plugins/withReleaseSettingsCheck',
+  ],
 };
 
 export default config;

@@ -113,3 +113,20 @@ describe('link failures', () => {
     expect(log.mock.calls).toEqual([[`Error: could not open the withdraw chat: ${why}`]]);
   });
 });
+
+describe('links handed to the platform', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  // Android matches schemes case-sensitively: "HTTPS://..." would find no browser.
+  it.each([
+    [canOpenLink, 'HTTPS://Example.com/App.apk', 'https://Example.com/App.apk'],
+    [openLink, 'WhatsApp://send?phone=91', 'whatsapp://send?phone=91'],
+    [canOpenPaymentLink, 'UPI://pay?pa=A@b', 'upi://pay?pa=A@b'],
+    [openPaymentLink, 'Https://pay.example.com/X', 'https://pay.example.com/X'],
+  ])('%p(%j) hands over the lower-case scheme', async (call, url, handed) => {
+    const can = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await call(url);
+    expect([...can.mock.calls, ...open.mock.calls]).toEqual([[handed]]);
+  });
+});

@@ -50,6 +50,14 @@ export function logLinkFailure(kind: LinkKind, error: unknown): void {
   debugLog('Error: could not open the ', kind, ': ', why);
 }
 
+/**
+ * The link as handed to the platform: with its scheme in lower case, since Android matches
+ * schemes case-sensitively and would find no app for "HTTPS://..." or "UPI://...".
+ */
+function forPlatform(url: string): string {
+  return url.replace(/^[a-z][a-z0-9+.-]*:/i, (scheme) => scheme.toLowerCase());
+}
+
 /** True when the link uses a scheme the app may hand to another app. */
 export function isAllowedLink(url: string): boolean {
   return ALLOWED.test(url);
@@ -58,13 +66,13 @@ export function isAllowedLink(url: string): boolean {
 /** Asks the platform whether some installed app can open the link. */
 export async function canOpenLink(url: string): Promise<boolean> {
   if (!isAllowedLink(url)) return false;
-  return linkCall('check failed', () => Linking.canOpenURL(url));
+  return linkCall('check failed', () => Linking.canOpenURL(forPlatform(url)));
 }
 
 /** Hands the link to the platform's handler; refused schemes throw. */
 export async function openLink(url: string): Promise<void> {
   if (!isAllowedLink(url)) throw new LinkError('refused');
-  await linkCall('open failed', () => Linking.openURL(url));
+  await linkCall('open failed', () => Linking.openURL(forPlatform(url)));
 }
 
 /** The WhatsApp click-to-chat link for a phone number (country code included) and text. */
@@ -86,11 +94,11 @@ export function isAllowedPaymentLink(url: string): boolean {
 /** Asks the platform whether some installed app can open the payment link. */
 export async function canOpenPaymentLink(url: string): Promise<boolean> {
   if (!isAllowedPaymentLink(url)) return false;
-  return linkCall('check failed', () => Linking.canOpenURL(url));
+  return linkCall('check failed', () => Linking.canOpenURL(forPlatform(url)));
 }
 
 /** Opens the payment link in an outside app; refused links throw. */
 export async function openPaymentLink(url: string): Promise<void> {
   if (!isAllowedPaymentLink(url)) throw new LinkError('refused');
-  await linkCall('open failed', () => Linking.openURL(url));
+  await linkCall('open failed', () => Linking.openURL(forPlatform(url)));
 }

@@ -66,7 +66,11 @@ beforeEach(() => {
   progressSeen = [];
   jest.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
   useUpdateOverlay.setState({ offer: null, downloading: false, progress: 0, snackbar: null });
-  info.mockResolvedValue({ version: '1.0.0', buildNumber: '11', packageName: 'com.kingmatka.app' });
+  info.mockResolvedValue({
+    version: '1.0.0',
+    buildNumber: '11',
+    packageName: 'com.zorvatgames.app',
+  });
   install.mockResolvedValue();
   serve(PACKAGE);
 });
@@ -187,7 +191,7 @@ describe('download and install', () => {
     expect(progressSeen).toEqual([0.25, 1]);
     expect(state().downloading).toBe(false);
     expect(lines).toContain(`Downloaded APK size: ${PACKAGE.length} bytes`);
-    expect(install).toHaveBeenCalledWith(PATH, 'com.kingmatka.app');
+    expect(install).toHaveBeenCalledWith(PATH, 'com.zorvatgames.app');
     expect(state().snackbar).toBeNull();
   });
 
