@@ -345,6 +345,7 @@ describe('the first load of every page, answered badly', () => {
     if (fault.fails && !t.standing) {
       await view.getByTestId('LoadFailed').waitFor(WAIT);
       await notBusy(page, t.name);
+      if (fault === FAULTS[0]) await app.screenshot(page, `fault-${t.from}-${t.name}`);
       await view.getByTestId('LoadFailed.retry').click();
     }
     await view
