@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { CommonAppBar, ProgressComponent } from '../homescreen/kit';
 import { textOrNull } from '../homescreen/homeRules';
 import { openPage } from '../menus/openPage';
@@ -69,7 +70,7 @@ function JackpotCard({
 }
 
 export function KingJackpotScreen() {
-  const { isLoading, bazarList, rateList } = useMarketLoads('jackpot');
+  const { isLoading, bazarList, rateList, marketsFailed, retryMarkets } = useMarketLoads('jackpot');
   const [closedShown, setClosedShown] = useState(false);
   const { height } = useWindowDimensions();
 
@@ -88,6 +89,7 @@ export function KingJackpotScreen() {
       ) : (
         <View style={styles.body}>
           <RateChips rateList={rateList} jackpot />
+          {marketsFailed ? <LoadFailed compact onRetry={retryMarkets} /> : null}
           <View style={{ height: 0.7 * height }}>
             <FlatList
               data={bazarList ?? []}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
+import { LoadFailed } from '../../components/LoadFailed';
 import { CommonAppBar, ProgressComponent } from '../homescreen/kit';
 import { textOrNull } from '../homescreen/homeRules';
 import { openPage } from '../menus/openPage';
@@ -51,7 +52,8 @@ function StarlineCard({ entry, onPress }: { entry: MarketEntry; onPress: () => v
 }
 
 export function KingSterlineScreen() {
-  const { isLoading, bazarList, rateList } = useMarketLoads('starline');
+  const { isLoading, bazarList, rateList, marketsFailed, retryMarkets } =
+    useMarketLoads('starline');
   const [closedShown, setClosedShown] = useState(false);
 
   const onMarketTap = (entry: MarketEntry) => {
@@ -69,6 +71,7 @@ export function KingSterlineScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <RateChips rateList={rateList} />
+          {marketsFailed ? <LoadFailed compact onRetry={retryMarkets} /> : null}
           {(bazarList ?? []).map((entry, i) => (
             <StarlineCard key={i} entry={entry} onPress={() => onMarketTap(entry)} />
           ))}

@@ -135,7 +135,6 @@ describe.each(histories)('%s', (name, Page, gameType, title) => {
   it.each([
     ['an empty list', ok({ list: [] })],
     ['a reply without data', { body: { success: false, message: 'x' } }],
-    ['a failed request', { status: 500, body: { message: 'down' } }],
   ])('%s ends the spinner with "No History Found"', async (_, reply) => {
     pageBackend({ 'game-history': reply });
     show(name, Page);
@@ -177,7 +176,6 @@ describe('game results of the day', () => {
   it.each([
     ['an empty list', ok([])],
     ['a reply without data', { body: { success: true } }],
-    ['a failed request', { status: 500, body: {} }],
   ])('%s: the busy panel ends on an empty grid', async (_, reply) => {
     pageBackend({ 'game-winner-result': reply });
     show('GameResult', GameResult);

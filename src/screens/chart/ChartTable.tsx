@@ -1,8 +1,9 @@
 // The frame both charts share: the spinner alone while loading, then the header, the fixed band
-// of column labels and the scrolling week rows.
+// of column labels and the scrolling week rows (or TRY AGAIN after a failed load).
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { CommonAppBar } from '../../utilities/CommonAppBar';
 import { colors } from '../../utils/theme';
@@ -20,6 +21,8 @@ export function ChartTable<W>({
   testID,
   title,
   isLoading,
+  failed,
+  onRetry,
   weekList,
   band,
   bandFontSize,
@@ -28,6 +31,8 @@ export function ChartTable<W>({
   testID: string;
   title: string;
   isLoading: boolean;
+  failed: boolean;
+  onRetry: () => void;
   weekList: W[] | undefined;
   band: Columns;
   bandFontSize?: number;
@@ -37,6 +42,14 @@ export function ChartTable<W>({
     return (
       <View style={styles.loading} testID={testID}>
         <ProgressComponent />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.page} testID={testID}>
+        <CommonAppBar title={title} />
+        <LoadFailed onRetry={onRetry} />
       </View>
     );
   }

@@ -1,8 +1,8 @@
 // Every market the backend knows, each with its "Jodi" and "Panel" chart buttons.
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { Repository } from '../../data/remote/data/Repository';
 import type { BazarListResponseDataList } from '../../data/remote/model';
@@ -10,7 +10,7 @@ import { CommonAppBar } from '../../utilities/CommonAppBar';
 import { dimen13, dimen15, mediumTextStyle } from '../../utils/k_text_theme';
 import { h, r, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
-import { usePageLoad } from '../../utils/usePageLoad';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 import { openPage } from '../menus/openPage';
 
 const RED_STEPS = ['#FF5252', '#F44336', '#E53935', '#C62828', '#8E0000'] as const;
@@ -37,26 +37,26 @@ function ChartButton({ label, onTap }: { label: string; onTap: () => void }) {
 }
 
 export function GameChartScreen() {
-  const load = usePageLoad();
   const { width, height } = useWindowDimensions();
-  const [isLoading, setIsLoading] = useState(true);
-  const [bazarList, setBazarList] = useState<BazarListResponseDataList[] | undefined>(undefined);
-
-  useEffect(() => {
-    const _fetchBazarTime = async () => {
-      setIsLoading(true);
-      const outcome = await load(() => new Repository().fetchBazarList({}), 'Error: ');
-      if (!outcome) return;
-      setBazarList(outcome.ok ? outcome.value.data?.list : undefined);
-      setIsLoading(false);
-    };
-    void _fetchBazarTime();
-  }, [load]);
+  // _fetchBazarTime: every market the backend knows, whatever its state.
+  const { isLoading, failed, value, retry } = useRetryableLoad(
+    () => new Repository().fetchBazarList({}),
+    'Error: ',
+  );
+  const bazarList = value?.data?.list;
 
   if (isLoading) {
     return (
       <View style={styles.loading} testID="GameChartScreen">
         <ProgressComponent />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View style={styles.page} testID="GameChartScreen">
+        <CommonAppBar title="Game Chart" />
+        <LoadFailed onRetry={retry} />
       </View>
     );
   }

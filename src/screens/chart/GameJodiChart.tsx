@@ -18,7 +18,7 @@ export interface ChartParams {
 
 export function GameJodiChart({ route }: { route: { params: ChartParams } }) {
   const { bazarId, bazarName } = route.params;
-  const { isLoading, weekList } = useChartLoad<GameJodiChartResponseDataList>(() =>
+  const { isLoading, failed, retry, weekList } = useChartLoad<GameJodiChartResponseDataList>(() =>
     new Repository().gameJodiChart({ stores_id: bazarId }),
   );
   return (
@@ -26,6 +26,8 @@ export function GameJodiChart({ route }: { route: { params: ChartParams } }) {
       testID="GameJodiChart"
       title={`${bazarName} Chart`}
       isLoading={isLoading}
+      failed={failed}
+      onRetry={retry}
       weekList={weekList}
       band={COLS}
       bandFontSize={sp(12)}

@@ -37,7 +37,7 @@ function PanelDay({ entry }: { entry: GamePanelChartResponseDataListWeek }) {
 
 export function GamePanelChart({ route }: { route: { params: ChartParams } }) {
   const { bazarId, bazarName } = route.params;
-  const { isLoading, weekList } = useChartLoad<GamePanelChartResponseDataList>(() =>
+  const { isLoading, failed, retry, weekList } = useChartLoad<GamePanelChartResponseDataList>(() =>
     new Repository().gamePanelChart({ stores_id: bazarId }),
   );
   return (
@@ -45,6 +45,8 @@ export function GamePanelChart({ route }: { route: { params: ChartParams } }) {
       testID="GamePanelChart"
       title={`${bazarName} Panel Chart`}
       isLoading={isLoading}
+      failed={failed}
+      onRetry={retry}
       weekList={weekList}
       band={BAND}
       renderWeek={(item) => {

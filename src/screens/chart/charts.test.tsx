@@ -124,11 +124,8 @@ describe('jodi chart', () => {
     expect(texts(rows[2]).map((t) => t.text)).toEqual(['', 'To', '']);
   });
 
-  it.each([
-    ['a reply without a list', ok({})],
-    ['a failed request', { status: 500, body: {} }],
-  ])('%s ends the spinner with the band and no weeks', async (_, reply) => {
-    pageBackend({ 'game-chart': reply });
+  it('a reply without a list ends the spinner with the band and no weeks', async () => {
+    pageBackend({ 'game-chart': ok({}) });
     show();
     await screen.findByTestId('ChartTable.band');
     expect(screen.queryByTestId('ChartTable.week')).toBeNull();
@@ -176,10 +173,10 @@ describe('panel chart', () => {
     },
   );
 
-  it('with the backend unreachable ends with the band, no weeks and one debug line', async () => {
+  it('with the backend unreachable ends with TRY AGAIN, no weeks and one debug line', async () => {
     pageBackend({});
     show();
-    await screen.findByTestId('ChartTable.band');
+    await screen.findByTestId('LoadFailed');
     expect(screen.queryByTestId('ChartTable.week')).toBeNull();
     expect(logLines.filter((l) => l.startsWith('Error in _fetcEdithBazar: '))).toHaveLength(1);
   });

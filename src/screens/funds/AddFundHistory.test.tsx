@@ -143,7 +143,6 @@ describe('paging', () => {
   it.each([
     ['empty', page([])],
     ['refused', { body: { success: false } }],
-    ['failed', { status: 500, body: '' }],
     ['without data', { body: { success: true } }],
   ])('a first page %s shows "No Fund Request Found"', async (_n, reply) => {
     await open([reply]);

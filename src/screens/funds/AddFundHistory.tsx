@@ -11,6 +11,7 @@ import {
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { NoFound } from '../../components/NoFound';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { errorText } from '../../data/remote/api/CustomException';
@@ -42,6 +43,8 @@ export interface Paging {
   fundList: FundGetModelDataData[];
   /** A first load has been started (until then the page shows its spinner). */
   started: boolean;
+  /** The newest page load failed (with nothing loaded the page offers TRY AGAIN). */
+  failed: boolean;
 }
 
 /**
@@ -56,6 +59,7 @@ export class FundPager {
     currentPage: 1,
     fundList: [],
     started: false,
+    failed: false,
   }));
   private _disposed = false;
 
@@ -72,7 +76,10 @@ export class FundPager {
   async fetchFundData(page: number): Promise<void> {
     const now = this.store.getState();
     if (now.isLoading || now.isLoadingMore) return;
-    this._update(page === 1 ? { isLoading: true, started: true } : { isLoadingMore: true });
+    this._update({
+      ...(page === 1 ? { isLoading: true, started: true } : { isLoadingMore: true }),
+      failed: false,
+    });
     try {
       const reply = await this.repository.fetcfundres({ page: String(page) });
       if (reply.success !== true) {
@@ -87,6 +94,7 @@ export class FundPager {
       }
     } catch (e) {
       debugLog('Error fetching funds: ', errorText(e));
+      this._update({ failed: true });
     } finally {
       this._update({ isLoading: false, isLoadingMore: false });
     }
@@ -121,6 +129,10 @@ export function AddFundHistory() {
       <View style={styles.centre}>
         <ProgressComponent />
       </View>
+    );
+  } else if (view.fundList.length === 0 && view.failed) {
+    body = (
+      <LoadFailed onRetry={() => void pager.fetchFundData(pager.store.getState().currentPage)} />
     );
   } else if (view.fundList.length === 0) {
     body = <NoFound message="No Fund Request Found" />;

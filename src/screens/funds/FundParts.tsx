@@ -1,5 +1,5 @@
 // Small views the wallet pages share: the amount box, the note card and the trust strip.
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../components/AppIcon';
 import { assetImage } from '../../utils/assets';
@@ -169,29 +169,4 @@ const styles = StyleSheet.create({
   badge: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   badgeText: { marginLeft: 6, flexShrink: 1 },
   stripDivider: { width: 1, height: 24, backgroundColor: '#CCCCCC' },
-});
-
-/** What a history page shows after its load failed: a short message and a way to try again. */
-export function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={failedStyles.box} testID="LoadFailed">
-      <Text style={[mediumseigoTextStyle(colors.black, dimen16), failedStyles.text]}>
-        Could not load. Please check your connection.
-      </Text>
-      <Pressable
-        onPress={onRetry}
-        accessibilityRole="button"
-        testID="LoadFailed.retry"
-        style={[failedStyles.retry, { borderRadius: r(10) }]}
-      >
-        <Text style={boldseigoTextStyle(colors.white, dimen14)}>TRY AGAIN</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const failedStyles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingTop: 180, paddingHorizontal: 20 },
-  text: { textAlign: 'center', marginBottom: 14 },
-  retry: { backgroundColor: colors.buttonDark, paddingHorizontal: 24, paddingVertical: 10 },
 });

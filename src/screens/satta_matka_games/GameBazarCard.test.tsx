@@ -107,7 +107,6 @@ describe('main market board', () => {
   });
 
   it.each([
-    ['a failed request', { status: 500, body: {} }],
     ['a reply without data', { body: { success: true } }],
     ['an empty list', { body: { success: true, data: { list: [] } } }],
   ])('%s ends in an empty board', async (_label, reply) => {

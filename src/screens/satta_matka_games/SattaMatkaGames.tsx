@@ -1,13 +1,11 @@
 // The main market board of the home page: six placeholders while the markets load, then one
-// card per market in the order of the reply.
-import { useEffect, useState } from 'react';
+// card per market in the order of the reply (or TRY AGAIN after a failed load).
 import { View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { Repository } from '../../data/remote/data/Repository';
-import { errorText } from '../../data/remote/api/CustomException';
-import { debugLog } from '../../utils/log';
 import { h, r, w } from '../../utils/scale';
-import { useAlive } from '../../utils/useAlive';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 import { openPage } from '../menus/openPage';
 import { marketParams, type MarketEntry } from '../NewScreens/markets/marketEntry';
 import { GameBazarCard } from './GameBazarCard';
@@ -25,24 +23,12 @@ export function openMarketChart(entry: MarketEntry): void {
 }
 
 export function SattaMatkaGames() {
-  const alive = useAlive();
-  const [isLoading, setLoading] = useState(true);
-  const [bazarList, setBazarList] = useState<MarketEntry[] | undefined>(undefined);
-
-  useEffect(() => {
-    const fetchBazar = async () => {
-      setLoading(true);
-      try {
-        const reply = await new Repository().fetchBazarList({ game_type: 'matka' });
-        if (alive.current) setBazarList(reply.data?.list);
-      } catch (e) {
-        debugLog('Error occurred: ', errorText(e));
-      } finally {
-        if (alive.current) setLoading(false);
-      }
-    };
-    void fetchBazar();
-  }, [alive]);
+  // fetchBazar: the main markets, once per home page.
+  const { isLoading, failed, value, retry } = useRetryableLoad(
+    () => new Repository().fetchBazarList({ game_type: 'matka' }),
+    'Error occurred: ',
+  );
+  const bazarList: MarketEntry[] | undefined = value?.data?.list;
 
   if (isLoading) {
     return (
@@ -61,6 +47,7 @@ export function SattaMatkaGames() {
       </View>
     );
   }
+  if (failed) return <LoadFailed compact onRetry={retry} />;
   return (
     <View testID="SattaMatkaGames">
       {(bazarList ?? []).map((entry, i) => (

@@ -16,7 +16,7 @@ import {
 } from '../../utils/k_text_theme';
 import { r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
-import { LoadFailed } from '../funds/FundParts';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useRetryableLoad } from '../../utils/usePageLoad';
 import { formatAmount, isCreditType } from '../withdraw/historyRules';
 

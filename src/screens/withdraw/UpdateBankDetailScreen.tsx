@@ -145,63 +145,65 @@ export function UpdateBankDetailScreen() {
   };
 
   return (
-    <ImageBackground
-      source={assetImage('assets/KefloImages/backgroundImage.png')}
-      style={styles.page}
-      testID="UpdateBankDetailScreen"
-    >
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <CustomAppBarCard title="BANK DETAILS" margin={{}} />
-        <Gap height={12} />
-        <Text style={[boldseigoTextStyle(BROWN, dimen15), styles.centred]}>
-          Enter Correct Details for Safe Transactions
-        </Text>
-        <Image
-          source={assetImage('assets/KefloImages/linee.png')}
-          style={styles.strip}
-          resizeMode="contain"
-        />
-        {bankFields.map((f) => (
-          <View key={f.key} style={styles.field}>
-            <PreIconTextFieldCommon
-              testID={`UpdateBankDetailScreen.${f.key}`}
-              value={fields[f.key]}
-              onChanged={(t) => setFields((s) => ({ ...s, [f.key]: t }))}
-              keyboardType={f.keyboard}
-              hint={f.hint}
-              title={f.title}
-              width={w(346)}
-              height={h(48)}
-              prefixImage={f.icon}
-            />
-          </View>
-        ))}
-        <View style={[styles.notice, { borderRadius: r(10) }]}>
+    // The page's id on a view of its own: an ImageBackground hands it to its image alone.
+    <View style={styles.page} testID="UpdateBankDetailScreen">
+      <ImageBackground
+        source={assetImage('assets/KefloImages/backgroundImage.png')}
+        style={styles.page}
+      >
+        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+          <CustomAppBarCard title="BANK DETAILS" margin={{}} />
+          <Gap height={12} />
+          <Text style={[boldseigoTextStyle(BROWN, dimen15), styles.centred]}>
+            Enter Correct Details for Safe Transactions
+          </Text>
           <Image
-            source={assetImage('assets/KefloImages/shieldVerified.png')}
-            style={{ width: w(34), height: w(34) }}
+            source={assetImage('assets/KefloImages/linee.png')}
+            style={styles.strip}
             resizeMode="contain"
           />
-          <View style={styles.noticeTexts}>
-            <Text style={boldseigoTextStyle(BROWN, dimen15)}>Please enter correct details</Text>
-            <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>
-              {'This information is used for secure transactions and \nwithdrawals.'}
-            </Text>
+          {bankFields.map((f) => (
+            <View key={f.key} style={styles.field}>
+              <PreIconTextFieldCommon
+                testID={`UpdateBankDetailScreen.${f.key}`}
+                value={fields[f.key]}
+                onChanged={(t) => setFields((s) => ({ ...s, [f.key]: t }))}
+                keyboardType={f.keyboard}
+                hint={f.hint}
+                title={f.title}
+                width={w(346)}
+                height={h(48)}
+                prefixImage={f.icon}
+              />
+            </View>
+          ))}
+          <View style={[styles.notice, { borderRadius: r(10) }]}>
+            <Image
+              source={assetImage('assets/KefloImages/shieldVerified.png')}
+              style={{ width: w(34), height: w(34) }}
+              resizeMode="contain"
+            />
+            <View style={styles.noticeTexts}>
+              <Text style={boldseigoTextStyle(BROWN, dimen15)}>Please enter correct details</Text>
+              <Text style={mediumseigoTextStyle(colors.semiGrey, dimen13)}>
+                {'This information is used for secure transactions and \nwithdrawals.'}
+              </Text>
+            </View>
           </View>
-        </View>
-        <Gap height={14} />
-        <CommonButton
-          testID="UpdateBankDetailScreen.save"
-          label="SAVE DETAILS"
-          icon="lock"
-          borderColor={colors.lightAmber}
-          textColor={colors.white}
-          onTap={() => void onSave()}
-        />
-        <TrustStrip />
-        <Gap height={30} />
-      </ScrollView>
-    </ImageBackground>
+          <Gap height={14} />
+          <CommonButton
+            testID="UpdateBankDetailScreen.save"
+            label="SAVE DETAILS"
+            icon="lock"
+            borderColor={colors.lightAmber}
+            textColor={colors.white}
+            onTap={() => void onSave()}
+          />
+          <TrustStrip />
+          <Gap height={30} />
+        </ScrollView>
+      </ImageBackground>
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { ProgressComponent } from '../../components/ProgressComponent';
 import { Repository } from '../../data/remote/data/Repository';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { colors } from '../../utils/theme';
-import { LoadFailed } from '../funds/FundParts';
+import { LoadFailed } from '../../components/LoadFailed';
 import { useRetryableLoad } from '../../utils/usePageLoad';
 import { FundHistoryCard } from './FundHistoryCard';
 

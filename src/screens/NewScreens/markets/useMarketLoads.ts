@@ -1,7 +1,8 @@
 // The three loads of the Starline and Jackpot lists, side by side under one busy flag: the
 // markets, the game rates and the wallet. The first load to end ends the busy view; a failed
-// load is logged and ends it too, so the page never spins for ever.
-import { useEffect, useState } from 'react';
+// load is logged and ends it too, so the page never spins for ever. A failed market load offers
+// TRY AGAIN in place of the markets, which asks for them alone again.
+import { useCallback, useEffect, useState } from 'react';
 
 import { errorText } from '../../../data/remote/api/CustomException';
 import { Repository } from '../../../data/remote/data/Repository';
@@ -21,6 +22,9 @@ export interface MarketLoads {
   isLoading: boolean;
   bazarList: MarketEntry[] | undefined;
   rateList: RateEntry[] | undefined;
+  /** The newest market load failed. */
+  marketsFailed: boolean;
+  retryMarkets(): void;
 }
 
 export function useMarketLoads(kind: MarketKind): MarketLoads {
@@ -28,6 +32,26 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
   const [isLoading, setLoading] = useState(true);
   const [bazarList, setBazarList] = useState<MarketEntry[] | undefined>(undefined);
   const [rateList, setRateList] = useState<RateEntry[] | undefined>(undefined);
+  const [marketsFailed, setMarketsFailed] = useState(false);
+  // Each TRY AGAIN asks for the markets once more.
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const fetchBazar = async () => {
+      setLoading(true);
+      setMarketsFailed(false);
+      try {
+        const reply = await new Repository().fetchBazarList({ game_type: kind });
+        if (alive.current) setBazarList(reply.data?.list);
+      } catch (e) {
+        debugLog('Error occurred: ', errorText(e));
+        if (alive.current) setMarketsFailed(true);
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    };
+    void fetchBazar();
+  }, [alive, kind, attempt]);
 
   useEffect(() => {
     const done = () => {
@@ -35,17 +59,6 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
     };
     const failed = (e: unknown) => debugLog('Error occurred: ', errorText(e));
 
-    const fetchBazar = async () => {
-      setLoading(true);
-      try {
-        const reply = await new Repository().fetchBazarList({ game_type: kind });
-        if (alive.current) setBazarList(reply.data?.list);
-      } catch (e) {
-        failed(e);
-      } finally {
-        done();
-      }
-    };
     const fetchGameRate = async () => {
       setLoading(true);
       try {
@@ -69,10 +82,10 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
         done();
       }
     };
-    void fetchBazar();
     void fetchGameRate();
     void walletfetch();
   }, [alive, kind]);
 
-  return { isLoading, bazarList, rateList };
+  const retryMarkets = useCallback(() => setAttempt((a) => a + 1), []);
+  return { isLoading, bazarList, rateList, marketsFailed, retryMarkets };
 }

@@ -7,15 +7,18 @@ import { starlineResultText } from '../../bids_screens/game_result/result_rules'
 import { DateLine } from './DateLine';
 import { ResultDatePicker } from './ResultDatePicker';
 import { ResultHistortCard } from './ResultHistortCard';
+import { ResultsFailure } from './ResultsFailure';
 import { useDatedResults } from './useDatedResults';
 
 export function KingStarlineHistory() {
-  const { resultDate, resultList, _selectDate, picker } = useDatedResults('starline');
+  const { resultDate, resultList, failure, retry, _selectDate, picker } =
+    useDatedResults('starline');
   return (
     <View style={styles.page} testID="KingStarlineHistory">
       <CommonAppBar title="STARLINE RESULT HISTORY" />
       <ScrollView contentContainerStyle={styles.scroll}>
         <DateLine date={resultDate} onTap={_selectDate} />
+        {failure ? <ResultsFailure failure={failure} onRetry={retry} /> : null}
         {(resultList ?? []).map((row, i) => (
           <ResultHistortCard
             key={`${row.id ?? ''}-${i}`}

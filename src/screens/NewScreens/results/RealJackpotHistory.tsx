@@ -8,10 +8,11 @@ import { jackpotJodiText } from '../../bids_screens/game_result/result_rules';
 import { DateLine } from './DateLine';
 import { ResultDatePicker } from './ResultDatePicker';
 import { ResultHistortCard } from './ResultHistortCard';
+import { ResultsFailure } from './ResultsFailure';
 import { useDatedResults } from './useDatedResults';
 
 export function RealJackpotHistory() {
-  const { resultDate, resultList, fetchgameResult, _selectDate, picker } =
+  const { resultDate, resultList, failure, retry, fetchgameResult, _selectDate, picker } =
     useDatedResults('jackpot');
   return (
     <View style={styles.page} testID="RealJackpotHistory">
@@ -23,7 +24,9 @@ export function RealJackpotHistory() {
         }
       >
         <DateLine date={resultDate} onTap={_selectDate} />
-        {resultList && resultList.length > 0 ? (
+        {failure ? (
+          <ResultsFailure failure={failure} onRetry={retry} />
+        ) : resultList && resultList.length > 0 ? (
           resultList.map((row, i) => (
             <ResultHistortCard
               key={`${row.id ?? ''}-${i}`}

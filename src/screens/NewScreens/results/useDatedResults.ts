@@ -7,12 +7,18 @@ import type { GameResultModelData } from '../../../data/remote/model';
 import { resultQuery, type GameType } from '../../bids_screens/game_result/result_rules';
 import { usePageLoad } from '../../../utils/usePageLoad';
 
+export type ResultsFailureState = 'failed' | 'retrying' | null;
+
 export function useDatedResults(gameType: GameType) {
   const load = usePageLoad();
   // Starts at this moment, time of day included, so picking today still asks again.
   const [resultDate, setResultDate] = useState(() => new Date());
   const dateRef = useRef(resultDate);
   const [resultList, setResultList] = useState<GameResultModelData[] | undefined>(undefined);
+  /** The newest load failed. */
+  const [failed, setFailed] = useState(false);
+  /** TRY AGAIN runs: the page has no busy view of its own, so the failure gives way to a spinner. */
+  const [retrying, setRetrying] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
 
   /** Asks for the rows of `date`; a failure keeps the rows shown. */
@@ -22,12 +28,20 @@ export function useDatedResults(gameType: GameType) {
         () => new Repository().fetchgameResult(resultQuery(date, gameType)),
         'Error: ',
       );
-      if (outcome?.ok) setResultList(outcome.value.data);
+      if (!outcome) return;
+      if (outcome.ok) setResultList(outcome.value.data);
+      setFailed(!outcome.ok);
+      setRetrying(false);
     },
     [gameType, load],
   );
 
   useEffect(() => {
+    void fetchgameResult();
+  }, [fetchgameResult]);
+
+  const retry = useCallback(() => {
+    setRetrying(true);
     void fetchgameResult();
   }, [fetchgameResult]);
 
@@ -46,9 +60,16 @@ export function useDatedResults(gameType: GameType) {
     [fetchgameResult],
   );
 
+  // Nothing to show because the newest load failed: the page offers TRY AGAIN (`retry`) in
+  // place of an empty list, and a spinner while that runs.
+  let failure: ResultsFailureState = null;
+  if (failed && (resultList ?? []).length === 0) failure = retrying ? 'retrying' : 'failed';
+
   return {
     resultDate,
     resultList,
+    failure,
+    retry,
     fetchgameResult,
     _selectDate,
     picker: { pickerOpen, onPick, onCancel },

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { LoadFailed } from '../../../components/LoadFailed';
 import { Repository } from '../../../data/remote/data/Repository';
 import type { GameResultModelData } from '../../../data/remote/model';
 import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
@@ -25,6 +26,8 @@ export function GameResult() {
   const [resultDate] = useState(() => new Date());
   const [isLoading, setIsLoading] = useState(true);
   const [resultList, setResultList] = useState<GameResultModelData[] | undefined>(undefined);
+  // The newest load failed; with no rows to show the page offers TRY AGAIN, not an empty grid.
+  const [failed, setFailed] = useState(false);
 
   // The busy panel is up from the start, and a pull puts it up again before asking.
   const fetchgameResult = useCallback(
@@ -35,6 +38,7 @@ export function GameResult() {
       ).then((outcome) => {
         if (!outcome) return;
         if (outcome.ok) setResultList(outcome.value.data);
+        setFailed(!outcome.ok);
         setIsLoading(false);
       }),
     [load, resultDate],
@@ -44,29 +48,26 @@ export function GameResult() {
     void fetchgameResult();
   }, [fetchgameResult]);
 
+  const askAgain = () => {
+    setIsLoading(true);
+    void fetchgameResult();
+  };
+
   // Cells keep 10 scaled units apart across and down.
   const gapX = w(10);
   const gapY = h(10);
   const cellWidth = (w(374) - gapX * 3) / 2;
   return (
     <View style={styles.page} testID="GameResult">
-      <ScrollView
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => {
-              setIsLoading(true);
-              void fetchgameResult();
-            }}
-          />
-        }
-      >
+      <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={askAgain} />}>
         <View style={{ height: h(10) }} />
         <CustomAppBarCard title="Game Result" />
         {isLoading ? (
           <View style={[styles.busy, { height: height * 0.9 }]}>
             <ActivityIndicator color={colors.white} size="large" testID="GameResult.loading" />
           </View>
+        ) : failed && (resultList ?? []).length === 0 ? (
+          <LoadFailed onRetry={askAgain} />
         ) : (
           <View
             style={[

@@ -9,20 +9,21 @@ import { BidCards } from '../bids_inner_screens/components/BidCards';
 import { useBidHistory } from '../bids_inner_screens/useBidHistory';
 
 export function KingJackpotBidHistory() {
-  const { isLoading, bidList } = useBidHistory('jackpot');
-  if (isLoading) {
+  const history = useBidHistory('jackpot');
+  if (history.isLoading) {
     return (
       <View style={styles.loading} testID="KingJackpotBidHistory">
         <ProgressComponent />
       </View>
     );
   }
-  const empty = !bidList || bidList.length === 0;
+  const { bidList } = history;
+  const empty = !history.failed && (!bidList || bidList.length === 0);
   return (
     <View style={styles.page} testID="KingJackpotBidHistory">
       <CommonAppBar title="Jackpot Bid History" />
       <ScrollView contentContainerStyle={[styles.list, empty ? styles.emptyBody : null]}>
-        <BidCards bidList={bidList} />
+        <BidCards history={history} />
       </ScrollView>
     </View>
   );

@@ -8,11 +8,11 @@ import { BidCards } from '../bids_inner_screens/components/BidCards';
 import { useBidHistory } from '../bids_inner_screens/useBidHistory';
 
 export function KingStarlineBidHistory() {
-  const { isLoading, bidList } = useBidHistory('starline');
+  const history = useBidHistory('starline');
   return (
     <View style={styles.page} testID="KingStarlineBidHistory">
       <CommonAppBar title="Starline Bid History" />
-      {isLoading ? (
+      {history.isLoading ? (
         <View style={styles.center}>
           <ActivityIndicator
             color={colors.white}
@@ -23,7 +23,7 @@ export function KingStarlineBidHistory() {
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           <View style={{ height: 10 }} />
-          <BidCards bidList={bidList} />
+          <BidCards history={history} />
         </ScrollView>
       )}
     </View>

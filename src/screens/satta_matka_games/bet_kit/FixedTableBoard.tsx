@@ -1,5 +1,5 @@
-// The one view of every fixed-table board, drawn from its configuration: header, busy and
-// closed views, the game strips, the session row, the cells, the total and the two buttons.
+// The one view of every fixed-table board, drawn from its configuration: header, busy, failed
+// and closed views, the game strips, the session row, the cells, the total and the two buttons.
 import type { ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CommonAppBar } from '../../../utilities/CommonAppBar';
 import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
 import { LottieAnimation } from '../../../platform/lottie';
+import { LoadFailed } from '../../../components/LoadFailed';
 import { ProgressComponent } from '../../../components/ProgressComponent';
 import { assetImage } from '../../../utils/assets';
 import {
@@ -163,6 +164,7 @@ export function FixedTableBoard({
   const main = config.market === 'main';
   let body: ReactNode;
   if (board.isLoading) body = <ProgressComponent />;
+  else if (board.marketFailed) body = <LoadFailed onRetry={board.retryMarket} />;
   else if (board.showClosedView) body = <ClosedView />;
   else body = <Board config={config} board={board} />;
   return (

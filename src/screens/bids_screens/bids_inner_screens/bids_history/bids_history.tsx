@@ -9,7 +9,7 @@ import { BidCards } from '../components/BidCards';
 import { useBidHistory } from '../useBidHistory';
 
 export function BidHistory() {
-  const { isLoading, bidList } = useBidHistory('matka');
+  const history = useBidHistory('matka');
   return (
     <View style={styles.page} testID="BidHistory">
       <ImageBackground
@@ -20,13 +20,13 @@ export function BidHistory() {
         <View style={{ paddingTop: h(10) }}>
           <CustomAppBarCard title="My Bids" />
         </View>
-        {isLoading ? (
+        {history.isLoading ? (
           <View style={styles.center}>
             <ActivityIndicator color={colors.white} size="large" testID="BidHistory.loading" />
           </View>
         ) : (
           <ScrollView contentContainerStyle={styles.list}>
-            <BidCards bidList={bidList} />
+            <BidCards history={history} />
           </ScrollView>
         )}
       </ImageBackground>

@@ -1,5 +1,6 @@
 // The road of one bet, shared by every board shape: the start-up loads and the busy view, the
-// market flags and the session, PLACE BET's one-page-at-a-time rule, the Confirm that sends at
+// market flags and the session (a failed market-state load is a failure to try again, never a
+// closed market), PLACE BET's one-page-at-a-time rule, the Confirm that sends at
 // most one bet per tap, the reply judged by its success flag, the wallet refresh and the
 // success page. Nothing a reply does reaches a board that has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -75,6 +76,13 @@ export interface RoadLive {
 
 export interface BetRoad<S extends RoadServices> {
   isLoading: boolean;
+  /**
+   * The market-state load failed: the flags say nothing, so the board shows neither itself nor
+   * its closed view but the failure, with `retryMarket` to ask again.
+   */
+  marketFailed: boolean;
+  /** Asks for the market state again, busy while it runs. */
+  retryMarket(): void;
   marketExpired: boolean;
   openTimeOver: boolean | null;
   closeTimeOver: boolean | null;
@@ -104,6 +112,7 @@ export function useBetRoad<S extends RoadServices>(
   services: S,
 ): BetRoad<S> {
   const [isLoading, setIsLoading] = useState(options.busy !== 'never');
+  const [marketFailed, setMarketFailed] = useState(false);
   const [marketExpired, setMarketExpired] = useState(true);
   const [openTimeOver, setOpenTimeOver] = useState<boolean | null>(null);
   const [closeTimeOver, setCloseTimeOver] = useState<boolean | null>(null);
@@ -131,15 +140,21 @@ export function useBetRoad<S extends RoadServices>(
     [s],
   );
 
-  /** A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view. */
-  const load = useCallback(async (name: string, body: () => Promise<void>) => {
+  /**
+   * A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view.
+   * Yields false when it failed.
+   */
+  const load = useCallback(async (name: string, body: () => Promise<void>): Promise<boolean> => {
     if (optionsRef.current.busy === 'everyLoad') setIsLoading(true);
+    let done = true;
     try {
       await body();
     } catch (e) {
       debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
+      done = false;
     }
     if (mounted.current) setIsLoading(false);
+    return done;
   }, []);
 
   const fetchwallet = useCallback(
@@ -157,22 +172,28 @@ export function useBetRoad<S extends RoadServices>(
     [load, s],
   );
 
-  const fetchMarket = useCallback(
-    () =>
-      load('stores_edit', async () => {
-        const flags = await s.marketState(bazarId);
-        if (!mounted.current) return;
-        const o = optionsRef.current;
-        const expired = flags?.isExpired ?? false;
-        live.current.marketExpired = expired;
-        setMarketExpired(expired);
-        setOpenTimeOver(flags?.opent_time ?? null);
-        setCloseTimeOver(flags?.close_time ?? null);
-        if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
-        o.onMarketFlags?.(flags, bazarId);
-      }),
-    [bazarId, load, s, setSessionIndex],
-  );
+  const fetchMarket = useCallback(async () => {
+    const done = await load('stores_edit', async () => {
+      const flags = await s.marketState(bazarId);
+      if (!mounted.current) return;
+      const o = optionsRef.current;
+      const expired = flags?.isExpired ?? false;
+      live.current.marketExpired = expired;
+      setMarketExpired(expired);
+      setOpenTimeOver(flags?.opent_time ?? null);
+      setCloseTimeOver(flags?.close_time ?? null);
+      if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
+      o.onMarketFlags?.(flags, bazarId);
+    });
+    if (!done && mounted.current) setMarketFailed(true);
+  }, [bazarId, load, s, setSessionIndex]);
+
+  const retryMarket = useCallback(() => {
+    // Busy on every board while it runs, also on those that show no busy view at opening.
+    setIsLoading(true);
+    setMarketFailed(false);
+    void fetchMarket();
+  }, [fetchMarket]);
 
   useEffect(() => {
     mounted.current = true;
@@ -252,6 +273,8 @@ export function useBetRoad<S extends RoadServices>(
 
   return {
     isLoading,
+    marketFailed,
+    retryMarket,
     marketExpired,
     openTimeOver,
     closeTimeOver,

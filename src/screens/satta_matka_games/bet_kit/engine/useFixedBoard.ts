@@ -18,6 +18,9 @@ export interface FixedBoardState {
   /** The total as the TOTAL AMOUNT row shows it: "" before any edit and after RESET. */
   total: string;
   isLoading: boolean;
+  /** The market-state load failed: the board offers TRY AGAIN (`retryMarket`). */
+  marketFailed: boolean;
+  retryMarket(): void;
   marketExpired: boolean;
   openTimeOver: boolean | null;
   closeTimeOver: boolean | null;
@@ -120,6 +123,8 @@ export function useFixedBoard(
     setAmount,
     total,
     isLoading: road.isLoading,
+    marketFailed: road.marketFailed,
+    retryMarket: road.retryMarket,
     marketExpired: road.marketExpired,
     // Only main boards keep the session flags.
     openTimeOver: main ? road.openTimeOver : null,

@@ -32,6 +32,9 @@ export type Ticket =
 
 export interface BetCore extends MarketView {
   isLoading: boolean;
+  /** The market-state load failed: the board offers TRY AGAIN (`retryMarket`). */
+  marketFailed: boolean;
+  retryMarket(): void;
   showBoard: boolean;
   /** The chips to hide, or null on a board without a session choice. */
   chips: { openOver: boolean; closeOver: boolean } | null;
@@ -108,6 +111,8 @@ export function useBetCore(
   return {
     ...market,
     isLoading: road.isLoading,
+    marketFailed: road.marketFailed,
+    retryMarket: road.retryMarket,
     showBoard: showsBoard(config, market),
     chips: config.sessions ? hiddenChips(config.sessions, market) : null,
     sessionIndex: road.sessionIndex,

@@ -1,9 +1,10 @@
 // The frame of a generated or free-entry board: its header, its body's background, and the
-// busy or closed view in place of the board while it may not be shown.
+// busy, failed or closed view in place of the board while it may not be shown.
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '../../../../components/LoadFailed';
 import { ProgressComponent } from '../../../../components/ProgressComponent';
 import { CommonAppBar } from '../../../../utilities/CommonAppBar';
 import { CustomAppBarCard, type Margin } from '../../../../utilities/CustomAppBarCard';
@@ -20,7 +21,7 @@ export interface BoardFrameProps {
   header: 'common' | 'card';
   headerMargin?: Margin;
   backgroundImage: boolean;
-  core: Pick<BetCore, 'isLoading' | 'showBoard'>;
+  core: Pick<BetCore, 'isLoading' | 'marketFailed' | 'retryMarket' | 'showBoard'>;
   children: ReactNode;
 }
 
@@ -35,6 +36,7 @@ export function BoardFrame({
 }: BoardFrameProps) {
   let body: ReactNode;
   if (core.isLoading) body = <View style={styles.centre}>{<ProgressComponent />}</View>;
+  else if (core.marketFailed) body = <LoadFailed onRetry={core.retryMarket} />;
   else if (!core.showBoard) {
     body = (
       <View style={styles.centre} testID="closedView">

@@ -1,9 +1,10 @@
-// The frame every jodi, family and sangam board shares: header, background, the busy and
-// closed views, and the small pieces their boards are made of (cards, chips, rows).
+// The frame every jodi, family and sangam board shares: header, background, the busy, failed
+// and closed views, and the small pieces their boards are made of (cards, chips, rows).
 import type { ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { LoadFailed } from '../../../../components/LoadFailed';
 import { ProgressComponent } from '../../../../components/ProgressComponent';
 import { LottieAnimation } from '../../../../platform/lottie';
 import { CustomAppBarCard } from '../../../../utilities/CustomAppBarCard';
@@ -44,14 +45,20 @@ function ClosedView({ plain }: { plain: boolean }) {
 
 export function BoardPage({
   config: { name, title },
-  board: { isLoading, showClosedView, openedAt },
+  board: { isLoading, marketFailed, retryMarket, showClosedView, openedAt },
   bazarName,
   plainClosedView = false,
   children,
 }: {
   /** The page's name and its game name strip. */
   config: { name: string; title: string };
-  board: { isLoading: boolean; showClosedView: boolean; openedAt: Date };
+  board: {
+    isLoading: boolean;
+    marketFailed: boolean;
+    retryMarket: () => void;
+    showClosedView: boolean;
+    openedAt: Date;
+  };
   bazarName: string;
   plainClosedView?: boolean;
   children: ReactNode;
@@ -63,6 +70,8 @@ export function BoardPage({
         <ProgressComponent />
       </View>
     );
+  } else if (marketFailed) {
+    body = <LoadFailed onRetry={retryMarket} />;
   } else if (showClosedView) {
     body = (
       <ScrollView contentContainerStyle={styles.grow}>

@@ -1,0 +1,237 @@
+// A failed first load never reads as an empty list or a closed market: every list page and
+// every bet board shows TRY AGAIN in its place, which asks again and then shows the page.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { resetSharedPrefCache } from '../data/local/shared_pref';
+import { routes as betBoards } from '../routes/boards';
+import { routes as generatedBoards } from '../routes/boards_generated';
+import { routes as jodiBoards } from '../routes/boards_jodi';
+import {
+  ok,
+  pageBackend,
+  removePageBackend,
+  type PageAnswer,
+} from './bids_screens/__testutils__/pageBackend';
+import { BidHistory } from './bids_screens/bids_inner_screens/bids_history/bids_history';
+import { GameResult } from './bids_screens/game_result/game_result';
+import { KingJackpotBidHistory } from './bids_screens/king_jackpot_bid_history/king_jackpot_bid_history';
+import { KingStarlineBidHistory } from './bids_screens/king_satrlin_bid_history/king_satrlin_bid_history';
+import { GameChartScreen } from './chart/GameChartScreen';
+import { GameJodiChart } from './chart/GameJodiChart';
+import { GamePanelChart } from './chart/GamePanelChart';
+import { AddFundHistory } from './funds/AddFundHistory';
+import { TestStack } from './homescreen/testStack';
+import { KingJackpotScreen } from './NewScreens/KingJackpotScreen';
+import { KingSterlineScreen } from './NewScreens/KingSterlineScreen';
+import { KingStarlineHistory } from './NewScreens/results/KingStarlineHistory';
+import { RealJackpotHistory } from './NewScreens/results/RealJackpotHistory';
+import { CLOSED_TEXT } from './satta_matka_games/bet_kit/FixedTableBoard';
+import { SattaMatkaGames } from './satta_matka_games/SattaMatkaGames';
+import { TransactionScreen } from './transaction/TransactionScreen';
+import { WithdrawScreen } from './withdraw/WithdrawScreen';
+
+beforeEach(() => {
+  resetSharedPrefCache();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  removePageBackend();
+  jest.restoreAllMocks();
+});
+
+const FAULTS: [string, PageAnswer][] = [
+  ['a server error', { status: 500, body: { message: 'down' } }],
+  ['a reply of the wrong shape', { body: { success: true, data: 7, message: 'ok' } }],
+];
+
+interface ListPage {
+  Page: ComponentType<any>;
+  endpoint: string;
+  /** A reply with one item, and the test id that item shows under. */
+  reply: PageAnswer;
+  item: string;
+  /** The page's text for a list that is really empty. */
+  empty?: string;
+  params?: object;
+}
+
+const bids = ok({ list: [{ bazar: 'KALYAN', game: 'Jodi', amount: 10 }] });
+const results = ok([{ name: 'KALYAN', winnerbydate: { open_time: '123-6' } }]);
+const markets = ok({ list: [{ id: 7, name: 'KALYAN', isExpired: false }] });
+const weeks = ok({ list: [{ week: [{ result: '12', colour: 1 }] }] });
+const market = { bazarId: '7', bazarName: 'KALYAN' };
+
+const LIST_PAGES: Record<string, ListPage> = {
+  BidHistory: {
+    Page: BidHistory,
+    endpoint: 'game-history',
+    reply: bids,
+    item: 'AllHistorysComp',
+    empty: 'No History Found',
+  },
+  KingStarlineBidHistory: {
+    Page: KingStarlineBidHistory,
+    endpoint: 'game-history',
+    reply: bids,
+    item: 'AllHistorysComp',
+    empty: 'No History Found',
+  },
+  KingJackpotBidHistory: {
+    Page: KingJackpotBidHistory,
+    endpoint: 'game-history',
+    reply: bids,
+    item: 'AllHistorysComp',
+    empty: 'No History Found',
+  },
+  GameResult: {
+    Page: GameResult,
+    endpoint: 'game-winner-result',
+    reply: results,
+    item: 'HistortCard',
+  },
+  KingStarlineHistory: {
+    Page: KingStarlineHistory,
+    endpoint: 'game-winner-result',
+    reply: results,
+    item: 'ResultHistortCard',
+  },
+  RealJackpotHistory: {
+    Page: RealJackpotHistory,
+    endpoint: 'game-winner-result',
+    reply: results,
+    item: 'ResultHistortCard',
+    empty: 'No History Found',
+  },
+  GameChartScreen: {
+    Page: GameChartScreen,
+    endpoint: 'stores',
+    reply: markets,
+    item: 'GameChartScreen.row',
+  },
+  GameJodiChart: {
+    Page: GameJodiChart,
+    endpoint: 'game-chart',
+    reply: weeks,
+    item: 'ChartTable.week',
+    params: market,
+  },
+  GamePanelChart: {
+    Page: GamePanelChart,
+    endpoint: 'game-panel-chart',
+    reply: weeks,
+    item: 'ChartTable.week',
+    params: market,
+  },
+  AddFundHistory: {
+    Page: AddFundHistory,
+    endpoint: 'fund-request-get',
+    reply: { body: { success: true, data: { data: [{ id: 1, amount: 500 }] } } },
+    item: 'FundHistoryCard',
+    empty: 'No Fund Request Found',
+  },
+  WithdrawScreen: {
+    Page: WithdrawScreen,
+    endpoint: 'withdraw',
+    reply: ok({ list: [{ amount: '500', status: 'Pending' }] }),
+    item: 'FundHistoryCard',
+    empty: 'No Withdraw History Found',
+  },
+  TransactionScreen: {
+    Page: TransactionScreen,
+    endpoint: 'transaction-history',
+    reply: ok({ lists: [{ reaming: '500', type: 'credit' }] }),
+    item: 'PassbookCard',
+    empty: 'No Transaction History Found',
+  },
+  SattaMatkaGames: {
+    Page: SattaMatkaGames,
+    endpoint: 'stores',
+    reply: markets,
+    item: 'GameBazarCard',
+  },
+  KingSterlineScreen: {
+    Page: KingSterlineScreen,
+    endpoint: 'stores',
+    reply: markets,
+    item: 'StarlineCard',
+  },
+  KingJackpotScreen: {
+    Page: KingJackpotScreen,
+    endpoint: 'stores',
+    reply: markets,
+    item: 'JackpotCard',
+  },
+};
+
+const listCases = Object.keys(LIST_PAGES).flatMap((name) =>
+  FAULTS.map(([fault, answer]) => [name, fault, answer] as const),
+);
+
+describe('list pages after a failed first load', () => {
+  it.each(listCases)('%s after %s: TRY AGAIN, then the list', async (name, _fault, answer) => {
+    const { Page, endpoint, reply, item, empty, params } = LIST_PAGES[name];
+    const calls = pageBackend({ [endpoint]: [answer, reply] });
+    render(<TestStack pages={{ [name]: Page }} initial={name} initialParams={params} />);
+    await screen.findByTestId('LoadFailed');
+    expect(screen.queryByTestId('NoFound')).toBeNull();
+    if (empty) expect(screen.queryByText(empty)).toBeNull();
+    expect(screen.queryByTestId(item)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    await screen.findAllByTestId(item);
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
+    expect(calls.filter((c) => c.endpoint === endpoint)).toHaveLength(2);
+  });
+});
+
+const BOARDS: [string, ComponentType<any>][] = Object.entries({
+  ...betBoards,
+  ...jodiBoards,
+  ...generatedBoards,
+}).filter(([name]) => name !== 'FinalBetAmountScreen');
+
+describe('bet boards after a failed market-state load', () => {
+  it.each(BOARDS)('%s: TRY AGAIN, not the closed market, then the board', async (name, Board) => {
+    const calls = pageBackend({
+      payment: ok({ waletanount: { walletamount: 5000 } }),
+      servertime: ok({ ctime: '10:00' }),
+      stores_edit: [
+        FAULTS[0][1],
+        ok({ list: { opent_time: false, close_time: false, isExpired: false } }),
+      ],
+    });
+    render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
+    await screen.findByTestId('LoadFailed');
+    expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
+    expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    await screen.findByTestId(`${name}.board`);
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
+    expect(calls.filter((c) => c.endpoint === 'stores_edit')).toHaveLength(2);
+  });
+});
+
+describe('while TRY AGAIN runs on a page without a busy view of its own', () => {
+  const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
+  it.each([
+    ['SpMotorScreen', generatedBoards.SpMotorScreen, 'stores_edit', open, CLOSED_TEXT],
+    ['KingStarlineHistory', KingStarlineHistory, 'game-winner-result', results, null],
+    ['RealJackpotHistory', RealJackpotHistory, 'game-winner-result', results, 'No History Found'],
+  ] as const)(
+    '%s shows a spinner, not an empty page',
+    async (name, Page, endpoint, reply, shown) => {
+      let answer!: (a: { body: unknown }) => void;
+      const later = new Promise<{ body: unknown }>((r) => (answer = r));
+      pageBackend({ [endpoint]: [FAULTS[0][1], later] });
+      render(<TestStack pages={{ [name]: Page }} initial={name} initialParams={market} />);
+      fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
+      await screen.findByTestId('ProgressComponent');
+      expect(screen.queryByTestId('LoadFailed')).toBeNull();
+      if (shown) expect(screen.queryByText(shown)).toBeNull();
+      await act(async () => answer(reply));
+      expect(screen.queryByTestId('ProgressComponent')).toBeNull();
+    },
+  );
+});
