@@ -249,7 +249,6 @@ const TARGETS: Target[] = [
     endpoint: 'bank-details',
     open: tap('FundScreen.row.UpdateBankDetailScreen'),
     ready: 'UpdateBankDetailScreen.ifsc',
-    standing: 'UpdateBankDetailScreen.ifsc',
   },
   {
     name: 'AddFundHistory',

@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AccountDetailPostModel } from '../../data/remote/model';
@@ -86,25 +87,35 @@ export function UpdateBankDetailScreen() {
   const [fields, setFields] = useState<BankDetails>(EMPTY);
   const saving = useRef(false);
 
+  // A failed load is shown with a TRY AGAIN above the form, so that it does not read as "no
+  // details saved"; the form stays usable all the same.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [getData] = useState(() => async () => {
+    try {
+      const reply = await new Repository().accoundDetailget({});
+      const d = reply.data;
+      if (!alive.current || !d) return;
+      setFields({
+        holderName: d.holder_name ?? '',
+        accountNumber: d.ac_no ?? '',
+        ifsc: d.ifsc ?? '',
+        mobileNumber: d.mobile_number ?? '',
+        upi: d.upi ?? '',
+      });
+    } catch (e) {
+      debugLog('Error loading bank details: ', errorText(e));
+      if (alive.current) setLoadFailed(true);
+    }
+  });
+
   useEffect(() => {
-    const getData = async () => {
-      try {
-        const reply = await new Repository().accoundDetailget({});
-        const d = reply.data;
-        if (!alive.current || !d) return;
-        setFields({
-          holderName: d.holder_name ?? '',
-          accountNumber: d.ac_no ?? '',
-          ifsc: d.ifsc ?? '',
-          mobileNumber: d.mobile_number ?? '',
-          upi: d.upi ?? '',
-        });
-      } catch (e) {
-        debugLog('Error loading bank details: ', errorText(e));
-      }
-    };
     void getData();
-  }, [alive]);
+  }, [getData]);
+
+  const retryLoad = () => {
+    setLoadFailed(false);
+    void getData();
+  };
 
   const savaAccountDetails = async (
     d: BankDetails,
@@ -162,6 +173,7 @@ export function UpdateBankDetailScreen() {
             style={styles.strip}
             resizeMode="contain"
           />
+          {loadFailed && <LoadFailed compact onRetry={retryLoad} />}
           {bankFields.map((f) => (
             <View key={f.key} style={styles.field}>
               <PreIconTextFieldCommon

@@ -249,6 +249,23 @@ describe('bank details', () => {
     expect(values()).toEqual(shown);
   });
 
+  it('a failed load offers TRY AGAIN above a form that stays usable', async () => {
+    let loads = 0;
+    await open('UpdateBankDetailScreen', {
+      'bank-details': () =>
+        ++loads === 1
+          ? { status: 500, body: '{"message":"x"}' }
+          : { body: { success: true, data: BANK } },
+    });
+    expect(screen.getByTestId('LoadFailed')).toBeTruthy();
+    expect(values()).toEqual(['', '', '', '', '']);
+    fireEvent.changeText(input('holderName'), 'A');
+    expect(input('holderName').props.value).toBe('A');
+    fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    await waitFor(() => expect(values()).toEqual(Object.values(BANK)));
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
+  });
+
   it('checks before it sends, then sends the fields as typed', async () => {
     const calls = await open('UpdateBankDetailScreen', {
       'bank-details': (form) =>
