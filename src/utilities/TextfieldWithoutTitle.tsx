@@ -5,7 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { boldseigoTextStyle } from '../utils/k_text_theme';
 import { h, sp } from '../utils/scale';
 import { colors } from '../utils/theme';
-import { digitsOnly, sortPannaDigits } from './digits';
+import { sortPannaDigits, useDigitEdit } from './digits';
 
 export { sortPannaDigits } from './digits';
 
@@ -32,8 +32,10 @@ export function TextfieldWithoutTitle({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
+  const { edit, onSelectionChange } = useDigitEdit(maxLength, input);
+
   const handleChange = (typed: string) => {
-    let text = digitsOnly(typed, maxLength);
+    let text = edit(value, typed);
     if (text === value) return;
     if (sortDigits && text !== '') {
       const ordered = sortPannaDigits(text);
@@ -56,6 +58,7 @@ export function TextfieldWithoutTitle({
         testID={testID ?? 'TextfieldWithoutTitle'}
         value={value}
         onChangeText={handleChange}
+        onSelectionChange={onSelectionChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={hint}
