@@ -1,5 +1,5 @@
 // The underlined digit field of the bet boards; panna entries keep their digits in panna order.
-import { useRef, useState } from 'react';
+import { useRef, useState, memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { boldseigoTextStyle } from '../utils/k_text_theme';
@@ -20,7 +20,7 @@ export interface TextfieldWithoutTitleProps {
   testID?: string;
 }
 
-export function TextfieldWithoutTitle({
+export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
   value,
   onChanged,
   width,
@@ -69,7 +69,7 @@ export function TextfieldWithoutTitle({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },

@@ -1,4 +1,5 @@
 // The all pannas boards' entry box: digits only, centred bold text, a hint while empty.
+import { memo } from 'react';
 import type { RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
@@ -7,7 +8,7 @@ import { boldseigoTextStyle } from '../../../../utils/k_text_theme';
 import { h, r, sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 
-export function OnlyGameTextField({
+export const OnlyGameTextField = memo(function OnlyGameTextField({
   value,
   onChanged,
   maxLength,
@@ -42,7 +43,7 @@ export function OnlyGameTextField({
       style={[boldseigoTextStyle(colors.black, sp(14)), styles.box, { width, height: h(42) }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
