@@ -163,6 +163,20 @@ describe('fixed-table bet boards in the browser', () => {
     assert.equal(betRequests('double-panna').length, 0);
   });
 
+  it('a digit typed inside a full cell is refused and the cursor stays where it was', async () => {
+    const page = await home();
+    await openMainBoard(page, 'Single ', 'SingleDigitScreen');
+    const cell = page.getByTestId('GameTextField-3');
+    await cell.pressSequentially('1234567890');
+    await cell.evaluate((el: HTMLInputElement) => el.setSelectionRange(4, 4));
+    await page.keyboard.press('5');
+    assert.equal(await cell.inputValue(), '1234567890');
+    await page.getByTestId('totalAmount').filter({ hasText: '₹ 1234567890' }).waitFor();
+    // the next key works at the cursor, not at the end
+    await page.keyboard.press('Backspace');
+    assert.equal(await cell.inputValue(), '123567890');
+  });
+
   it('an empty single digit board says so', async () => {
     const page = await home();
     await openMainBoard(page, 'Single ', 'SingleDigitScreen');

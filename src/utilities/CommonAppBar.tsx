@@ -1,4 +1,5 @@
 // Page header over the amber header image: a back image and the page title.
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 
 import { assetImage } from '../utils/assets';
@@ -10,7 +11,7 @@ import { colors } from '../utils/theme';
 export const APP_BAR_BACKGROUND = 'assets/KefloImages/appBarBackground.png';
 export const BACK_BUTTON_IMAGE = 'assets/KefloImages/customBackButton.png';
 
-export function CommonAppBar({ title }: { title: string }) {
+export const CommonAppBar = memo(function CommonAppBar({ title }: { title: string }) {
   return (
     <ImageBackground
       source={assetImage(APP_BAR_BACKGROUND)}
@@ -26,7 +27,7 @@ export function CommonAppBar({ title }: { title: string }) {
       </Text>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, width: '100%' },

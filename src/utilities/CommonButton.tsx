@@ -1,4 +1,5 @@
 // The standard action button: a dark framed button with an optional icon and image before its label.
+import { memo } from 'react';
 import { Image, type ColorValue, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon, type IconName } from '../components/AppIcon';
@@ -18,7 +19,7 @@ export interface CommonButtonProps {
   testID?: string;
 }
 
-export function CommonButton({
+export const CommonButton = memo(function CommonButton({
   label,
   onTap,
   icon,
@@ -56,7 +57,7 @@ export function CommonButton({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   button: {

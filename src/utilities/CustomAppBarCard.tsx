@@ -1,4 +1,5 @@
 // Page header as a white card: the back image and the title near the centre.
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../utils/assets';
@@ -15,7 +16,13 @@ export interface Margin {
   bottom?: number;
 }
 
-export function CustomAppBarCard({ title, margin }: { title: string; margin?: Margin }) {
+export const CustomAppBarCard = memo(function CustomAppBarCard({
+  title,
+  margin,
+}: {
+  title: string;
+  margin?: Margin;
+}) {
   const m = margin ?? { left: w(5), right: w(5), top: 0, bottom: 0 };
   const back = w(30);
   return (
@@ -41,7 +48,7 @@ export function CustomAppBarCard({ title, margin }: { title: string; margin?: Ma
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

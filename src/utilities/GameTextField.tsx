@@ -1,10 +1,11 @@
 // One amount cell of a bet board: the label box and the amount box.
+import { useRef } from 'react';
 import { type ColorValue, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { boldseigoTextStyle, dimen15 } from '../utils/k_text_theme';
 import { h, sp, w } from '../utils/scale';
 import { colors } from '../utils/theme';
-import { digitsOnly } from './digits';
+import { useDigitEdit } from './digits';
 
 export const AMOUNT_HINT = 'Enter Amount    ₹';
 const MAX_AMOUNT_DIGITS = 10;
@@ -29,8 +30,10 @@ export function GameTextField({
   width,
   testID,
 }: GameTextFieldProps) {
+  const input = useRef<TextInput>(null);
+  const { edit, onSelectionChange } = useDigitEdit(MAX_AMOUNT_DIGITS, input);
   const handleChange = (typed: string) => {
-    const text = digitsOnly(typed, MAX_AMOUNT_DIGITS);
+    const text = edit(value, typed);
     if (text !== value) onChanged(text);
   };
   return (
@@ -40,9 +43,11 @@ export function GameTextField({
       </View>
       <View style={[styles.frame, { height: h(35), width: width ?? w(120) }]}>
         <TextInput
+          ref={input}
           testID={testID ?? `GameTextField-${label}`}
           value={value}
           onChangeText={handleChange}
+          onSelectionChange={onSelectionChange}
           editable={editable}
           placeholder={AMOUNT_HINT}
           placeholderTextColor={colors.grey}

@@ -1,11 +1,11 @@
 // The underlined digit field of the bet boards; panna entries keep their digits in panna order.
-import { useRef, useState } from 'react';
+import { useRef, useState, memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { boldseigoTextStyle } from '../utils/k_text_theme';
 import { h, sp } from '../utils/scale';
 import { colors } from '../utils/theme';
-import { digitsOnly, sortPannaDigits } from './digits';
+import { sortPannaDigits, useDigitEdit } from './digits';
 
 export { sortPannaDigits } from './digits';
 
@@ -20,7 +20,7 @@ export interface TextfieldWithoutTitleProps {
   testID?: string;
 }
 
-export function TextfieldWithoutTitle({
+export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
   value,
   onChanged,
   width,
@@ -32,8 +32,10 @@ export function TextfieldWithoutTitle({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
+  const { edit, onSelectionChange } = useDigitEdit(maxLength, input);
+
   const handleChange = (typed: string) => {
-    let text = digitsOnly(typed, maxLength);
+    let text = edit(value, typed);
     if (text === value) return;
     if (sortDigits && text !== '') {
       const ordered = sortPannaDigits(text);
@@ -56,6 +58,7 @@ export function TextfieldWithoutTitle({
         testID={testID ?? 'TextfieldWithoutTitle'}
         value={value}
         onChangeText={handleChange}
+        onSelectionChange={onSelectionChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={hint}
@@ -66,7 +69,7 @@ export function TextfieldWithoutTitle({
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { digitsOnly, sortPannaDigits } from './digits';
+import { digitsOnly, editDigits, sortPannaDigits } from './digits';
 
 describe('sortPannaDigits', () => {
   it.each([
@@ -29,5 +29,20 @@ describe('digitsOnly', () => {
     ['x', 3, ''],
   ])('%p (max %p) -> %p', (input, max, expected) => {
     expect(digitsOnly(input, max)).toBe(expected);
+  });
+});
+
+describe('editDigits', () => {
+  it.each([
+    // previous, typed, max, text was selected, kept
+    ['1234567890', '51234567890', 10, false, '1234567890'],
+    ['150', '1520', 3, false, '150'],
+    ['150', '150a', 3, false, '150'],
+    ['12', '1293456', 3, false, '129'],
+    ['150', '1509', 3, true, '150'],
+    ['12', '1234', undefined, false, '1234'],
+    ['1234567890', '123456789', 10, false, '123456789'],
+  ])('%p typed as %p (max %p, selection %p) -> %p', (previous, typed, max, selected, expected) => {
+    expect(editDigits(previous, typed, max, selected)).toBe(expected);
   });
 });

@@ -1,4 +1,10 @@
 // Digit-only input and the panna digit order shared by the bet entry fields.
+import { type RefObject, useCallback, useRef } from 'react';
+import type {
+  NativeSyntheticEvent,
+  TextInput,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
 
 /** Keeps only the characters 0 to 9, then at most `maxLength` of them. */
 export function digitsOnly(text: string, maxLength?: number): string {
@@ -12,4 +18,60 @@ const pannaRank = (d: string): number => (d === '0' ? 10 : Number(d));
 export function sortPannaDigits(text: string): string {
   if (text === '') return text;
   return [...text].sort((a, b) => pannaRank(a) - pannaRank(b)).join('');
+}
+
+/**
+ * The text a digit field keeps when its text `previous` becomes `typed`: only the digits, at most
+ * `maxLength` of them. A full field with a bare cursor (no selected text) refuses any further digit
+ * and keeps `previous`, wherever the digit was typed; otherwise a text that is too long (a paste)
+ * keeps its first digits.
+ */
+export function editDigits(
+  previous: string,
+  typed: string,
+  maxLength: number | undefined,
+  hadSelection: boolean,
+): string {
+  const digits = digitsOnly(typed);
+  if (maxLength === undefined || digits.length <= maxLength) return digits;
+  if (previous.length >= maxLength && !hadSelection) return previous;
+  return digits.slice(0, maxLength);
+}
+
+/** Sets the selection of an input; the browser's input element has no `setSelection`. */
+function select(input: TextInput | null, { start, end }: { start: number; end: number }) {
+  const el = input as unknown as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  } | null;
+  if (el?.setSelection) el.setSelection(start, end);
+  else el?.setSelectionRange?.(start, end);
+}
+
+/**
+ * Filtering for a digit field: pass `onSelectionChange` to its input and run every typed text
+ * through `edit`. The input reports only the whole new text, so the field remembers its selection
+ * before the edit, which tells a digit typed into a full field (refused, the selection stays as it
+ * was) from a paste over selected text (kept, cut to the limit).
+ */
+export function useDigitEdit(maxLength: number | undefined, input: RefObject<TextInput | null>) {
+  const selection = useRef<{ start: number; end: number } | null>(null);
+  const onSelectionChange = useCallback(
+    (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+      selection.current = e.nativeEvent.selection;
+    },
+    [],
+  );
+  const edit = useCallback(
+    (previous: string, typed: string) => {
+      const at = selection.current;
+      const text = editDigits(previous, typed, maxLength, at !== null && at.start !== at.end);
+      // Given `previous` back, the input puts its cursor at the end: put it back where the
+      // refused character was typed.
+      if (text === previous && at !== null) setTimeout(() => select(input.current, at), 0);
+      return text;
+    },
+    [input, maxLength],
+  );
+  return { onSelectionChange, edit };
 }

@@ -31,17 +31,17 @@ function typeInto(testID: string, chars: string) {
   }
 }
 
-describe('TextfieldWithoutTitle', () => {
-  const panna = (value: string, onChanged: (t: string) => void) => (
-    <TextfieldWithoutTitle
-      value={value}
-      onChanged={onChanged}
-      width={160}
-      maxLength={3}
-      sortDigits
-    />
-  );
+/** A panna entry of a board: three digits kept in panna order. */
+const panna = (value: string, onChanged: (t: string) => void) => (
+  <TextfieldWithoutTitle value={value} onChanged={onChanged} width={160} maxLength={3} sortDigits />
+);
 
+/** An amount cell labelled 5. */
+const amount = (value: string, onChanged: (t: string) => void) => (
+  <GameTextField label="5" value={value} onChanged={onChanged} />
+);
+
+describe('TextfieldWithoutTitle', () => {
   it.each([
     ['105', ['1', '10', '150']],
     ['0', ['0']],
@@ -79,10 +79,6 @@ describe('TextfieldWithoutTitle', () => {
 });
 
 describe('GameTextField', () => {
-  const cell = (value: string, onChanged: (t: string) => void) => (
-    <GameTextField label="5" value={value} onChanged={onChanged} />
-  );
-
   it.each([
     ['typing 12a3', (id: string) => typeInto(id, '12a3'), '123'],
     [
@@ -93,7 +89,7 @@ describe('GameTextField', () => {
     ['an eleventh digit', (id: string) => typeInto(id, '12345678901'), '1234567890'],
   ])('%s', (_name, act, expected) => {
     const seen: string[] = [];
-    render(<Owner field={cell} seen={seen} />);
+    render(<Owner field={amount} seen={seen} />);
     act('GameTextField-5');
     expect(screen.getByTestId('GameTextField-5').props.value).toBe(expected);
     expect(seen.at(-1)).toBe(expected);
@@ -105,6 +101,79 @@ describe('GameTextField', () => {
     expect(input.props.value).toBe('40');
     expect(input.props.editable).toBe(false);
     expect(input.props.placeholder).toBe('Enter Amount    ₹');
+  });
+});
+
+describe('a digit field at its limit', () => {
+  const AMOUNT = 'GameTextField-5';
+  const PANNA = 'TextfieldWithoutTitle';
+
+  // The input reports the whole new text; the selection it reported before tells a digit typed at
+  // the cursor from a paste over selected text.
+  it.each([
+    [
+      'a digit typed inside a full amount',
+      amount,
+      AMOUNT,
+      '1234567890',
+      [4, 4],
+      '12345567890',
+      '1234567890',
+      false,
+    ],
+    ['a digit typed inside a full panna', panna, PANNA, '150', [1, 1], '1250', '150', false],
+    [
+      'a digit typed before a full panna, no selection reported',
+      panna,
+      PANNA,
+      '150',
+      null,
+      '2150',
+      '150',
+      false,
+    ],
+    [
+      'a digit typed at the end of a full amount',
+      amount,
+      AMOUNT,
+      '1234567890',
+      [10, 10],
+      '12345678905',
+      '1234567890',
+      false,
+    ],
+    [
+      'a paste into an amount that is not full',
+      amount,
+      AMOUNT,
+      '12',
+      [2, 2],
+      '12345678901234',
+      '1234567890',
+      true,
+    ],
+    ['a paste into a panna that is not full', panna, PANNA, '9', [0, 0], '5a1239', '125', true],
+    [
+      'a paste over the whole of a full amount',
+      amount,
+      AMOUNT,
+      '1234567890',
+      [0, 10],
+      '98765432101',
+      '9876543210',
+      true,
+    ],
+  ] as const)('%s', (_name, field, testID, initial, selection, typed, shown, reported) => {
+    const seen: string[] = [];
+    render(<Owner field={field} seen={seen} initial={initial} />);
+    const input = screen.getByTestId(testID);
+    if (selection) {
+      const [start, end] = selection;
+      fireEvent(input, 'selectionChange', { nativeEvent: { selection: { start, end } } });
+    }
+    fireEvent.changeText(input, typed);
+    expect(screen.getByTestId(testID).props.value).toBe(shown);
+    expect(seen).toEqual(reported ? [shown] : []);
   });
 });
 

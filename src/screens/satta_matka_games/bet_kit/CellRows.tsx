@@ -1,42 +1,37 @@
-// Rows of amount cells, each labelled with its number. A cell redraws only when its own text
-// changes, so typing stays quick on boards of a hundred cells.
-import { memo } from 'react';
+// Rows of amount cells, each labelled with its number. Each cell reads its own text from the
+// board's cell store, so a keystroke redraws that cell alone, even on boards of a hundred cells.
+import { memo, useCallback } from 'react';
 import { type ColorValue, StyleSheet, View } from 'react-native';
 
 import { GameTextField } from '../../../utilities/GameTextField';
 import { h } from '../../../utils/scale';
-import type { Amounts } from './engine/amounts';
+import { useCellText, type CellStore } from './engine/cellStore';
 
 const AmountCell = memo(function AmountCell({
   number,
-  text,
+  cells,
   onChange,
   labelColor,
 }: {
   number: string;
-  text: string;
+  cells: CellStore;
   onChange: (key: string, text: string) => void;
   labelColor?: ColorValue;
 }) {
-  return (
-    <GameTextField
-      label={number}
-      value={text}
-      onChanged={(t) => onChange(number, t)}
-      fontColor={labelColor}
-    />
-  );
+  const text = useCellText(cells, number);
+  const onChanged = useCallback((t: string) => onChange(number, t), [number, onChange]);
+  return <GameTextField label={number} value={text} onChanged={onChanged} fontColor={labelColor} />;
 });
 
-export function CellRows({
+export const CellRows = memo(function CellRows({
   rows,
-  amounts,
+  cells,
   onChange,
   gapless = false,
   labelColor,
 }: {
   rows: readonly (readonly string[])[];
-  amounts: Amounts;
+  cells: CellStore;
   onChange: (key: string, text: string) => void;
   /** Rows close together, with no gap under each. */
   gapless?: boolean;
@@ -51,7 +46,7 @@ export function CellRows({
             <AmountCell
               key={n}
               number={n}
-              text={amounts[n] ?? ''}
+              cells={cells}
               onChange={onChange}
               labelColor={labelColor}
             />
@@ -60,7 +55,7 @@ export function CellRows({
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,5 +1,6 @@
 // The DATE and TIME strip: the moment the board was opened. It shows what it is given and
 // never reads the clock.
+import { memo } from 'react';
 import { format } from 'date-fns';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +21,13 @@ function Column({ caption, value }: { caption: string; value: string }) {
   );
 }
 
-export function DateAndTimeComp({ date, time }: { date: Date; time: Date }) {
+export const DateAndTimeComp = memo(function DateAndTimeComp({
+  date,
+  time,
+}: {
+  date: Date;
+  time: Date;
+}) {
   return (
     <View style={styles.strip} testID="DateAndTimeComp">
       <View style={styles.side}>
@@ -34,7 +41,7 @@ export function DateAndTimeComp({ date, time }: { date: Date; time: Date }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: {

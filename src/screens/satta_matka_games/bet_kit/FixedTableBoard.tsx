@@ -1,6 +1,6 @@
 // The one view of every fixed-table board, drawn from its configuration: header, busy, failed
 // and closed views, the game strips, the session row, the cells, the total and the two buttons.
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import {
 } from '../../../utils/k_text_theme';
 import { h, r, sp, w } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
+import { useStableCallback } from '../../../utils/useStableCallback';
 import { AssetPicture } from './AssetPicture';
 import { boardServices } from './boardServices';
 import { CellRows } from './CellRows';
@@ -28,7 +29,7 @@ import { useFixedBoard, type FixedBoardState } from './engine/useFixedBoard';
 import { GameNameComp } from './GameNameComp';
 import { SessionSelector } from './SessionSelector';
 import { TabbedCells } from './TabbedCells';
-import { buildTotalText } from './TotalText';
+import { CellTotalText } from './TotalText';
 
 export interface BoardPageProps {
   bazarId: string;
@@ -38,7 +39,7 @@ export interface BoardPageProps {
 export const CLOSED_TEXT = 'Bazar is Close for today';
 
 /** PLACE BET (amber) or RESET (cream), with their test ids. */
-export function BoardButton({
+export const BoardButton = memo(function BoardButton({
   label,
   onPress,
   place,
@@ -68,10 +69,10 @@ export function BoardButton({
       </LinearGradient>
     </Pressable>
   );
-}
+});
 
 /** PLACE BET and RESET side by side. */
-export function PlaceAndReset({
+export const PlaceAndReset = memo(function PlaceAndReset({
   placeLabel,
   onPlace,
   onReset,
@@ -86,7 +87,7 @@ export function PlaceAndReset({
       <BoardButton label="RESET" onPress={onReset} place={false} />
     </View>
   );
-}
+});
 
 function ClosedView() {
   return (
@@ -100,6 +101,7 @@ function ClosedView() {
 function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardState }) {
   const main = config.market === 'main';
   const { layout } = config;
+  const place = useStableCallback(() => void board.onPlaceBet());
   return (
     <ScrollView
       contentContainerStyle={styles.content}
@@ -125,14 +127,14 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
         style={[styles.card, layout.type === 'tabs' && layout.fullWidth && styles.fullWidthCard]}
       >
         {layout.type === 'rows' ? (
-          <CellRows rows={layout.rows} amounts={board.amounts} onChange={board.setAmount} />
+          <CellRows rows={layout.rows} cells={board.cells} onChange={board.setAmount} />
         ) : (
           <TabbedCells
             tabs={layout.tabs}
             height={layout.height}
             fixedPages={layout.fixedPages}
             market={config.market}
-            amounts={board.amounts}
+            cells={board.cells}
             onChange={board.setAmount}
           />
         )}
@@ -142,14 +144,10 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
           <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), styles.label]}>
             {config.totalLabel}
           </Text>
-          {buildTotalText(board.total)}
+          <CellTotalText cells={board.cells} />
         </View>
       </View>
-      <PlaceAndReset
-        placeLabel={config.placeLabel}
-        onPlace={() => void board.onPlaceBet()}
-        onReset={board.resetContent}
-      />
+      <PlaceAndReset placeLabel={config.placeLabel} onPlace={place} onReset={board.resetContent} />
     </ScrollView>
   );
 }

@@ -1,4 +1,5 @@
 // The game name strip of a bet board: the title in a white box between two stars.
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldcollegeTextStyle } from '../../../utils/k_text_theme';
@@ -6,7 +7,7 @@ import { h, sp, w } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
 import { AssetPicture } from './AssetPicture';
 
-export function GameNameComp({ title }: { title: string }) {
+export const GameNameComp = memo(function GameNameComp({ title }: { title: string }) {
   return (
     <View style={styles.row} testID="GameNameComp">
       <AssetPicture path="assets/KefloImages/leftStar.png" style={styles.star} />
@@ -18,7 +19,7 @@ export function GameNameComp({ title }: { title: string }) {
       <AssetPicture path="assets/KefloImages/rightStar.png" style={styles.star} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginVertical: 8 },

@@ -1,5 +1,6 @@
 // The OPEN/CLOSE chooser of the main-market boards. It shows what the board gives it and
 // reports taps; the board keeps the choice.
+import { memo } from 'react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -55,7 +56,7 @@ const chips = [
   { label: 'CLOSE', value: 1 },
 ] as const;
 
-export function SessionSelector({
+export const SessionSelector = memo(function SessionSelector({
   openOver,
   closeOver,
   sessionIndex,
@@ -79,7 +80,7 @@ export function SessionSelector({
       ])}
     </View>
   );
-}
+});
 
 function SessionChip({
   label,

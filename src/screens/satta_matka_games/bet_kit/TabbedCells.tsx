@@ -1,5 +1,6 @@
 // The ten tabs "0" to "9" of the panna boards: a row of heads over the swipeable pages. The
-// amounts belong to the board, so changing tab changes no data.
+// amounts belong to the board's cell store, so changing tab changes no data, and typing in a
+// cell redraws neither the pages nor the tabs.
 import { memo, useMemo, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -7,8 +8,8 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { boldTextStyle, regularseigoTextStyle } from '../../../utils/k_text_theme';
 import { h, screenWidth, sp, w } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
-import type { Amounts } from './engine/amounts';
 import { pairs, type Market } from './engine/boardConfig';
+import type { CellStore } from './engine/cellStore';
 import { CellRows } from './CellRows';
 
 export interface TabbedCellsProps {
@@ -18,7 +19,7 @@ export interface TabbedCellsProps {
   /** Pages whose rows stand close together and which do not scroll. */
   fixedPages?: readonly number[];
   market: Market;
-  amounts: Amounts;
+  cells: CellStore;
   onChange: (key: string, text: string) => void;
 }
 
@@ -75,7 +76,7 @@ export function TabbedCells({
   height,
   fixedPages = [],
   market,
-  amounts,
+  cells,
   onChange,
 }: TabbedCellsProps) {
   const [index, setIndex] = useState(0);
@@ -91,7 +92,7 @@ export function TabbedCells({
     if (fixedPages.includes(page)) {
       return (
         <View testID={`tabPage-${route.key}`} style={styles.page}>
-          <CellRows rows={rows} amounts={amounts} onChange={onChange} gapless />
+          <CellRows rows={rows} cells={cells} onChange={onChange} gapless />
         </View>
       );
     }
@@ -102,7 +103,7 @@ export function TabbedCells({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.page}
       >
-        <CellRows rows={rows} amounts={amounts} onChange={onChange} />
+        <CellRows rows={rows} cells={cells} onChange={onChange} />
       </ScrollView>
     );
   };

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { boldTextStyle } from '../../../utils/k_text_theme';
 import { sp } from '../../../utils/scale';
 import { colors } from '../../../utils/theme';
+import { useCellTotal, type CellStore } from './engine/cellStore';
 
 export function totalRowText(total: string): string {
   return `₹ ${total === '' ? '0' : total}`;
@@ -16,4 +17,9 @@ export function buildTotalText(totalField: string) {
       {totalRowText(totalField)}
     </Text>
   );
+}
+
+/** The TOTAL AMOUNT value of a board whose amounts are in a cell store; redrawn alone. */
+export function CellTotalText({ cells }: { cells: CellStore }) {
+  return buildTotalText(useCellTotal(cells));
 }

@@ -161,7 +161,7 @@ describe('the form each board sends', () => {
         h.hook.result,
         typed.map(([k, v]) => [k, v]),
       );
-      expect(h.hook.result.current.total).toBe(amount);
+      expect(h.hook.result.current.cells.total()).toBe(amount);
       await placeAndConfirm(h);
       expect(h.sent).toHaveLength(1);
       const { form } = h.sent[0];
@@ -356,8 +356,8 @@ describe('PLACE BET', () => {
       ['568', '7'],
     ]);
     act(() => h.hook.result.current.resetContent());
-    expect(h.hook.result.current.total).toBe('');
-    expect(h.hook.result.current.amounts).toEqual({});
+    expect(h.hook.result.current.cells.total()).toBe('');
+    expect(h.hook.result.current.cells.amounts()).toEqual({});
     await act(() => h.hook.result.current.onPlaceBet());
     expect(h.s.redToast).toHaveBeenCalledWith('Please place bit');
   });
@@ -372,8 +372,8 @@ describe('Confirm', () => {
     expect(h.s.closeLoader).toHaveBeenCalledTimes(1);
     expect(h.s.openSuccess).toHaveBeenCalledTimes(1);
     expect(h.s.walletBalance).toHaveBeenCalledTimes(2);
-    expect(h.hook.result.current.total).toBe('');
-    expect(h.hook.result.current.amounts).toEqual({ 3: '50' });
+    expect(h.hook.result.current.cells.total()).toBe('');
+    expect(h.hook.result.current.cells.amounts()).toEqual({ 3: '50' });
     // The same confirmation page cannot send its spent bet again.
     await act(() => h.confirms[0].onConfirm());
     expect(h.sent).toHaveLength(1);
@@ -406,7 +406,7 @@ describe('Confirm', () => {
     expect(Object.entries(second[1])).toEqual(Object.entries(first[1]));
     expect(Object.keys(first[1])).toHaveLength(7);
     expect(h.s.openSuccess).not.toHaveBeenCalled();
-    expect(h.hook.result.current.total).toBe('10');
+    expect(h.hook.result.current.cells.total()).toBe('10');
   });
 
   it('a failed request shows the server text as a plain toast and closes the loader', async () => {

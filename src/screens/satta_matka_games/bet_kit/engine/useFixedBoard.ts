@@ -1,11 +1,11 @@
 // The state and actions of a fixed-table board over the shared bet road: the cells and the
 // total, PLACE BET with its checks, the bet form of its kind, and RESET.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
-import { totalText, type Amounts } from './amounts';
 import { bitPlaces, completeForm, formParams, sessionType } from './betForm';
 import type { FixedBoardConfig } from './boardConfig';
+import { createCellStore, type CellStore } from './cellStore';
 import { placeBetRefusal } from './checks';
 import type { BoardServices } from './services';
 import { FAILED_TO_PLACE, openWhileOpenRuns, useBetRoad, type RoadOptions } from './useBetRoad';
@@ -13,10 +13,9 @@ import { FAILED_TO_PLACE, openWhileOpenRuns, useBetRoad, type RoadOptions } from
 export { FAILED_TO_PLACE };
 
 export interface FixedBoardState {
-  amounts: Amounts;
+  /** The cells' amounts and the total as the TOTAL AMOUNT row shows it ("" before any edit and after RESET). */
+  cells: CellStore;
   setAmount(key: string, text: string): void;
-  /** The total as the TOTAL AMOUNT row shows it: "" before any edit and after RESET. */
-  total: string;
   isLoading: boolean;
   /** The market-state load failed: the board offers TRY AGAIN (`retryMarket`). */
   marketFailed: boolean;
@@ -51,38 +50,22 @@ export function useFixedBoard(
     refusedReply: { text: 'fixed', toast: 'red' },
   }));
   const road = useBetRoad(options, bazarId, services);
-  const [amounts, setAmounts] = useState<Amounts>({});
-  const [total, setTotal] = useState('');
-  // The latest values, for actions that wait in between; every setter below keeps it current.
-  const live = useRef({ amounts, total });
+  const [cells] = useState(() => createCellStore(keys));
 
   const setAmount = useCallback(
-    (key: string, text: string) => {
-      const clean = text.replace(NOT_DIGIT, '');
-      const next = { ...live.current.amounts, [key]: clean };
-      live.current.amounts = next;
-      setAmounts(next);
-      const sum = totalText(keys, next);
-      live.current.total = sum;
-      setTotal(sum);
-    },
-    [keys],
+    (key: string, text: string) => cells.setText(key, text.replace(NOT_DIGIT, '')),
+    [cells],
   );
 
-  const resetContent = useCallback(() => {
-    live.current.amounts = {};
-    live.current.total = '';
-    setAmounts({});
-    setTotal('');
-  }, []);
+  const resetContent = useCallback(() => cells.clear(), [cells]);
 
   const { offerBet, alive, live: roadLive, services: s } = road;
   const onPlaceBet = useCallback(
     () =>
       offerBet(async () => {
         if (kind.logPlaceBet) debugLog('place bet');
-        const { amounts: now, total: totalNow } = live.current;
-        const bits = bitPlaces(keys, now);
+        const totalNow = cells.total();
+        const bits = bitPlaces(keys, cells.amounts());
         const wallet = await s.storedWallet();
         if (!alive()) return null;
         const refusal = placeBetRefusal({
@@ -108,20 +91,16 @@ export function useFixedBoard(
             if (kind.logForm) debugLog(params);
             return { accepted: await s.placeBet(kind.method, params) };
           },
-          onAccepted: () => {
-            live.current.total = '';
-            setTotal('');
-          },
+          onAccepted: () => cells.setTotal(''),
         };
       }),
-    [alive, bazarId, keys, kind, market, offerBet, roadLive, s],
+    [alive, bazarId, cells, keys, kind, market, offerBet, roadLive, s],
   );
 
   const main = market === 'main';
   return {
-    amounts,
+    cells,
     setAmount,
-    total,
     isLoading: road.isLoading,
     marketFailed: road.marketFailed,
     retryMarket: road.retryMarket,

@@ -30,6 +30,12 @@ describe('all pannas board view', () => {
     expect(screen.queryByTestId('betTable')).toBeNull();
     fireEvent.changeText(screen.getByTestId('enterPanel'), '1a23');
     expect(screen.getByTestId('enterPanel').props.value).toBe('123');
+    // a digit typed inside the full panel is refused, not pushed in at the cost of the last one
+    fireEvent(screen.getByTestId('enterPanel'), 'selectionChange', {
+      nativeEvent: { selection: { start: 1, end: 1 } },
+    });
+    fireEvent.changeText(screen.getByTestId('enterPanel'), '1923');
+    expect(screen.getByTestId('enterPanel').props.value).toBe('123');
     fireEvent.changeText(screen.getByTestId('enterPoints'), '10');
     fireEvent.press(screen.getByTestId('addBet'));
     expect(screen.getByTestId('betRow-123')).toHaveTextContent('123₹10');

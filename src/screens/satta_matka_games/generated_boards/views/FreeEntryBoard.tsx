@@ -1,6 +1,6 @@
 // The one view of the free-entry boards (all pannas, main and Starline): the entry row, Add,
 // the bet table with its total, the note, and PLACE BET / RESET.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppIcon } from '../../../../components/AppIcon';
@@ -13,6 +13,7 @@ import {
 } from '../../../../utils/k_text_theme';
 import { h, r, sp, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { useStableCallback } from '../../../../utils/useStableCallback';
 import { PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import type { EntryBet, FreeEntryConfig } from '../engine/freeEntry';
 import type { ListBoardServices } from '../engine/services';
@@ -32,6 +33,33 @@ const NOTE = [
 const GREEN_TEXT = '#1B8E2D';
 const LIGHT_RED = '#FDE0DE';
 
+/** The table's rows; typing the points redraws the footer's total, not these. */
+const BetRows = memo(function BetRows({
+  bets,
+  onDelete,
+}: {
+  bets: readonly EntryBet[];
+  onDelete: (digit: string) => void;
+}) {
+  const cell = mediumTextStyle(colors.black, dimen14);
+  return bets.map((b) => (
+    <View key={b.digit} style={styles.tableRow} testID={`betRow-${b.digit}`}>
+      <Text style={[cell, styles.col]}>{b.digit}</Text>
+      <Text style={[mediumTextStyle(GREEN_TEXT, dimen14), styles.col]}>{`₹${b.amount}`}</Text>
+      <View style={styles.deleteCol}>
+        <Pressable
+          onPress={() => onDelete(b.digit)}
+          accessibilityRole="button"
+          testID={`deleteBet-${b.digit}`}
+          style={styles.delete}
+        >
+          <AppIcon name="close" size={sp(14)} color={colors.red} />
+        </Pressable>
+      </View>
+    </View>
+  ));
+});
+
 function BetTable({
   bets,
   total,
@@ -41,7 +69,6 @@ function BetTable({
   total: string;
   onDelete: (digit: string) => void;
 }) {
-  const cell = mediumTextStyle(colors.black, dimen14);
   return (
     <View style={styles.table} testID="betTable">
       <View style={styles.tableRow}>
@@ -50,22 +77,7 @@ function BetTable({
         <View style={styles.deleteCol} />
       </View>
       <View style={styles.divider} />
-      {bets.map((b) => (
-        <View key={b.digit} style={styles.tableRow} testID={`betRow-${b.digit}`}>
-          <Text style={[cell, styles.col]}>{b.digit}</Text>
-          <Text style={[mediumTextStyle(GREEN_TEXT, dimen14), styles.col]}>{`₹${b.amount}`}</Text>
-          <View style={styles.deleteCol}>
-            <Pressable
-              onPress={() => onDelete(b.digit)}
-              accessibilityRole="button"
-              testID={`deleteBet-${b.digit}`}
-              style={styles.delete}
-            >
-              <AppIcon name="close" size={sp(14)} color={colors.red} />
-            </Pressable>
-          </View>
-        </View>
-      ))}
+      <BetRows bets={bets} onDelete={onDelete} />
       <View style={styles.divider} />
       <View style={[styles.tableRow, styles.footer]}>
         <Text style={[boldTextStyle(colors.white, dimen14), styles.col]}>Total Amount</Text>
@@ -74,6 +86,18 @@ function BetTable({
     </View>
   );
 }
+
+const Note = memo(function Note() {
+  return (
+    <View style={styles.note}>
+      {NOTE.map((line) => (
+        <Text key={line} style={mediumseigoTextStyle(colors.black, dimen14)}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 export function FreeEntryBoard({
   config,
@@ -84,6 +108,19 @@ export function FreeEntryBoard({
   const board = useFreeEntry(config, bazarId, services);
   const panelInput = useRef<TextInput>(null);
   const pointsInput = useRef<TextInput>(null);
+  // Stable handlers, so a keystroke in one box redraws neither the other box nor the table rows.
+  const setPanel = useStableCallback((text: string) => {
+    board.setPanel(text);
+    if (text.length === 3) pointsInput.current?.focus();
+  });
+  const setPoints = useStableCallback(board.setPoints);
+  const add = useStableCallback(() => {
+    panelInput.current?.focus();
+    board.addBets();
+  });
+  const deleteBet = useStableCallback(board.deleteBet);
+  const place = useStableCallback(() => void board.onPlaceBet());
+  const reset = useStableCallback(board.resetContent);
   return (
     <BoardFrame
       name={config.name}
@@ -103,10 +140,7 @@ export function FreeEntryBoard({
           <View style={styles.entry}>
             <OnlyGameTextField
               value={board.panel}
-              onChanged={(text) => {
-                board.setPanel(text);
-                if (text.length === 3) pointsInput.current?.focus();
-              }}
+              onChanged={setPanel}
               maxLength={3}
               hint="Enter Panel"
               inputRef={panelInput}
@@ -115,7 +149,7 @@ export function FreeEntryBoard({
             />
             <OnlyGameTextField
               value={board.points}
-              onChanged={board.setPoints}
+              onChanged={setPoints}
               hint="Points"
               inputRef={pointsInput}
               width={w(200)}
@@ -125,10 +159,7 @@ export function FreeEntryBoard({
           <View style={styles.add}>
             <CommonButton
               label="Add"
-              onTap={() => {
-                panelInput.current?.focus();
-                board.addBets();
-              }}
+              onTap={add}
               borderColor={colors.amber}
               textColor={colors.white}
               height={h(40)}
@@ -136,21 +167,11 @@ export function FreeEntryBoard({
             />
           </View>
           {board.bets.length > 0 ? (
-            <BetTable bets={board.bets} total={board.total} onDelete={board.deleteBet} />
+            <BetTable bets={board.bets} total={board.total} onDelete={deleteBet} />
           ) : null}
         </View>
-        <View style={styles.note}>
-          {NOTE.map((line) => (
-            <Text key={line} style={mediumseigoTextStyle(colors.black, dimen14)}>
-              {line}
-            </Text>
-          ))}
-        </View>
-        <PlaceAndReset
-          placeLabel="PLACE BET"
-          onPlace={() => void board.onPlaceBet()}
-          onReset={board.resetContent}
-        />
+        <Note />
+        <PlaceAndReset placeLabel="PLACE BET" onPlace={place} onReset={reset} />
       </BoardColumn>
     </BoardFrame>
   );

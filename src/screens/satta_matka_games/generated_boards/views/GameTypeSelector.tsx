@@ -1,11 +1,12 @@
 // The SP / DP / TP radio row of the SP DP TP boards: shows the chosen type, reports taps.
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { dimen14, mediumTextStyle } from '../../../../utils/k_text_theme';
 import { h, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 
-export function GameTypeSelector({
+export const GameTypeSelector = memo(function GameTypeSelector({
   types,
   chosen,
   onTypeChanged,
@@ -31,7 +32,7 @@ export function GameTypeSelector({
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: h(8) },

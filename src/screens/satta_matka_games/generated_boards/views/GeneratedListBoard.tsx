@@ -1,5 +1,6 @@
 // The one view of the generated-list boards, drawn from their configuration: the digit boards
 // (SP DP TP, SP and DP motor) with their grid of pannas, and the key board (cycle patti).
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonButton } from '../../../../utilities/CommonButton';
@@ -12,6 +13,7 @@ import {
 } from '../../../../utils/k_text_theme';
 import { h, sp, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { useStableCallback } from '../../../../utils/useStableCallback';
 import { AssetPicture } from '../../bet_kit/AssetPicture';
 import { BoardButton, PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import { DateAndTimeComp } from '../../bet_kit/DateAndTimeComp';
@@ -68,7 +70,13 @@ export function BoardHead({
   );
 }
 
-function AmountRow({ value, onChanged }: { value: string; onChanged: (t: string) => void }) {
+const AmountRow = memo(function AmountRow({
+  value,
+  onChanged,
+}: {
+  value: string;
+  onChanged: (t: string) => void;
+}) {
   return (
     <LabelledRow label="Enter Amount">
       <TextfieldWithoutTitle
@@ -80,11 +88,45 @@ function AmountRow({ value, onChanged }: { value: string; onChanged: (t: string)
       />
     </LabelledRow>
   );
-}
+});
+
+const showOnly = () => {};
+
+/** The pannas of the last list made, each showing the amount it carries. */
+const PannaGrid = memo(function PannaGrid({
+  pannas,
+  stake,
+}: {
+  pannas: readonly string[];
+  stake: string;
+}) {
+  return (
+    <View style={styles.grid} testID="pannaGrid">
+      {pannas.map((p, i) => (
+        <View key={`${i}-${p}`} style={styles.cell}>
+          <GameTextField
+            label={p}
+            value={stake}
+            onChanged={showOnly}
+            editable={false}
+            width={w(100)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
 
 function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitListConfig>) {
   const board = useDigitList(config, bazarId, services);
   const { core } = board;
+  // Stable handlers, so a keystroke in one field redraws neither the other nor the grid.
+  const setDigits = useStableCallback(board.setDigits);
+  const setAmount = useStableCallback(board.setAmount);
+  const chooseGame = useStableCallback(board.chooseGame);
+  const generate = useStableCallback(board.generate);
+  const place = useStableCallback(() => void board.onPlaceBet());
+  const gameTypes = useMemo(() => config.games.map((g) => g.label), [config.games]);
   return (
     <BoardFrame
       name={config.name}
@@ -104,19 +146,19 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
           <LabelledRow label="Enter Digit">
             <TextfieldWithoutTitle
               value={board.digits}
-              onChanged={board.setDigits}
+              onChanged={setDigits}
               width={w(160)}
               hint="Enter Digit"
               maxLength={config.maxDigits}
               testID="enterDigit"
             />
           </LabelledRow>
-          <AmountRow value={board.amount} onChanged={board.setAmount} />
+          <AmountRow value={board.amount} onChanged={setAmount} />
           {config.games.length > 1 ? (
             <GameTypeSelector
-              types={config.games.map((g) => g.label)}
+              types={gameTypes}
               chosen={board.gameIndex}
-              onTypeChanged={board.chooseGame}
+              onTypeChanged={chooseGame}
             />
           ) : null}
           {config.regenerate === 'button' ? (
@@ -124,7 +166,7 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
               <View style={styles.generate}>
                 <CommonButton
                   label="Ganerate"
-                  onTap={board.generate}
+                  onTap={generate}
                   borderColor={colors.amber}
                   textColor={colors.white}
                   height={h(40)}
@@ -133,22 +175,10 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
               </View>
             </View>
           ) : null}
-          <View style={styles.grid} testID="pannaGrid">
-            {board.pannas.map((p, i) => (
-              <View key={`${i}-${p}`} style={styles.cell}>
-                <GameTextField
-                  label={p}
-                  value={board.stake}
-                  onChanged={() => {}}
-                  editable={false}
-                  width={w(100)}
-                />
-              </View>
-            ))}
-          </View>
+          <PannaGrid pannas={board.pannas} stake={board.stake} />
         </View>
         <View style={boardStyles.single}>
-          <BoardButton label={config.placeLabel} onPress={() => void board.onPlaceBet()} place />
+          <BoardButton label={config.placeLabel} onPress={place} place />
         </View>
       </BoardColumn>
     </BoardFrame>
@@ -159,12 +189,17 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
   const board = useKeyList(config, bazarId, services);
   const { core } = board;
   const members = config.membersText(board.selected);
+  const choose = useStableCallback(board.choose);
+  const setAmount = useStableCallback(board.setAmount);
+  const place = useStableCallback(() => void board.onPlaceBet());
+  const reset = useStableCallback(board.resetContent);
+  const headerMargin = useMemo(() => ({ left: w(10), right: w(10), top: h(40) }), []);
   return (
     <BoardFrame
       name={config.name}
       bazarName={bazarName}
       header={config.header}
-      headerMargin={{ left: w(10), right: w(10), top: h(40) }}
+      headerMargin={headerMargin}
       backgroundImage={config.backgroundImage}
       core={core}
     >
@@ -181,7 +216,7 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
               entries={config.keys}
               value={board.selected}
               hint={config.hint}
-              onChanged={board.choose}
+              onChanged={choose}
             />
           </LabelledRow>
           {members !== undefined ? (
@@ -194,7 +229,7 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
               {`Bet Patties : ${members}`}
             </Text>
           ) : null}
-          <AmountRow value={board.amount} onChanged={board.setAmount} />
+          <AmountRow value={board.amount} onChanged={setAmount} />
           <View style={boardStyles.dottedRule} />
           <View style={styles.totalRow}>
             <AssetPicture path="assets/images/walletnewIcon.png" style={styles.wallet} />
@@ -204,11 +239,7 @@ function KeyListBoard({ config, bazarId, bazarName, services }: Props<KeyListCon
             {buildTotalText(board.total)}
           </View>
         </View>
-        <PlaceAndReset
-          placeLabel="Place Bet"
-          onPlace={() => void board.onPlaceBet()}
-          onReset={board.resetContent}
-        />
+        <PlaceAndReset placeLabel="Place Bet" onPlace={place} onReset={reset} />
       </BoardColumn>
     </BoardFrame>
   );

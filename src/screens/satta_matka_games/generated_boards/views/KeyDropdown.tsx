@@ -1,12 +1,12 @@
 // A dropdown of text entries: the chosen entry (or the hint) in a box; a tap opens the list.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldseigoTextStyle, dimen15 } from '../../../../utils/k_text_theme';
 import { h, r, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 
-export function KeyDropdown({
+export const KeyDropdown = memo(function KeyDropdown({
   entries,
   value,
   hint,
@@ -53,7 +53,7 @@ export function KeyDropdown({
       </Modal>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,13 +1,14 @@
 // The all pannas boards' entry box: digits only, centred bold text, a hint while empty.
-import type { Ref } from 'react';
+import { memo } from 'react';
+import type { RefObject } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { digitsOnly } from '../../../../utilities/digits';
+import { useDigitEdit } from '../../../../utilities/digits';
 import { boldseigoTextStyle } from '../../../../utils/k_text_theme';
 import { h, r, sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 
-export function OnlyGameTextField({
+export const OnlyGameTextField = memo(function OnlyGameTextField({
   value,
   onChanged,
   maxLength,
@@ -20,19 +21,21 @@ export function OnlyGameTextField({
   onChanged: (text: string) => void;
   maxLength?: number;
   hint: string;
-  inputRef: Ref<TextInput>;
+  inputRef: RefObject<TextInput | null>;
   width: number;
   testID: string;
 }) {
+  const { edit, onSelectionChange } = useDigitEdit(maxLength, inputRef);
   return (
     <TextInput
       ref={inputRef}
       testID={testID}
       value={value}
       onChangeText={(typed) => {
-        const text = digitsOnly(typed, maxLength);
+        const text = edit(value, typed);
         if (text !== value) onChanged(text);
       }}
+      onSelectionChange={onSelectionChange}
       placeholder={hint}
       placeholderTextColor={colors.grey}
       keyboardType="number-pad"
@@ -40,7 +43,7 @@ export function OnlyGameTextField({
       style={[boldseigoTextStyle(colors.black, sp(14)), styles.box, { width, height: h(42) }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

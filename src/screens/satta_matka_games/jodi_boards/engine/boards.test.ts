@@ -52,7 +52,7 @@ describe('jodi grid boards', () => {
       result.current.setAmount('16', '007');
       result.current.setAmount('22', '0');
     });
-    expect(result.current.total).toBe('17');
+    expect(result.current.cells.total()).toBe('17');
     await act(() => result.current.onPlaceBet());
     await act(() => result.current.onPlaceBet());
     expect(confirms).toHaveLength(1);
@@ -79,8 +79,8 @@ describe('jodi grid boards', () => {
     ]);
     expect(s.openSuccess).toHaveBeenCalledTimes(1);
     // The cells stay; the total is spent.
-    expect(result.current.total).toBe('');
-    expect(result.current.amounts['16']).toBe('007');
+    expect(result.current.cells.total()).toBe('');
+    expect(result.current.cells.text('16')).toBe('007');
     // Confirm after an accepted bet sends nothing.
     await act(() => confirms[0].onConfirm());
     expect(sent).toHaveLength(1);

@@ -1,10 +1,10 @@
 // The jodi grid shape (jodi and red jodi boards, main and Jackpot): one amount cell per jodi,
 // the total, PLACE BET with its checks, and RESET. Every bet goes out as OPEN.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
-import { totalText, type Amounts } from '../../bet_kit/engine/amounts';
 import { bitPlaces } from '../../bet_kit/engine/betForm';
+import { createCellStore, type CellStore } from '../../bet_kit/engine/cellStore';
 import { placeBetRefusal, SELECT_TYPE } from '../../bet_kit/engine/checks';
 import type { JodiBetKind } from './kinds';
 import type { JodiBoardServices } from './services';
@@ -33,10 +33,9 @@ export interface JodiGridConfig {
 }
 
 export interface JodiGridState extends BoardCore {
-  amounts: Amounts;
+  /** The cells and their total; the total is "" before the first edit and after RESET or an accepted bet. */
+  cells: CellStore;
   setAmount(key: string, text: string): void;
-  /** "" before the first edit and after RESET or an accepted bet. */
-  total: string;
   showClosedView: boolean;
   onPlaceBet(): Promise<void>;
   resetContent(): void;
@@ -50,36 +49,19 @@ export function useJodiGrid(
   services: JodiBoardServices,
 ): JodiGridState {
   const core = useBoardCore(gridLoads, bazarId, services);
-  const keys = config.rows.flat();
-  const keysRef = useRef(keys);
-  const [amounts, setAmounts] = useState<Amounts>({});
-  const [total, setTotal] = useState('');
-  const live = useRef({ amounts, total });
+  const [keys] = useState(() => config.rows.flat());
+  const [cells] = useState(() => createCellStore(keys));
 
   useEffect(() => {
     debugLog('This is the total gam ', core.openStoreIds.length);
   });
 
-  const setTotalText = useCallback((t: string) => {
-    live.current.total = t;
-    setTotal(t);
-  }, []);
-
   const setAmount = useCallback(
-    (key: string, text: string) => {
-      const next = { ...live.current.amounts, [key]: text.replace(NOT_DIGIT, '') };
-      live.current.amounts = next;
-      setAmounts(next);
-      setTotalText(totalText(keysRef.current, next));
-    },
-    [setTotalText],
+    (key: string, text: string) => cells.setText(key, text.replace(NOT_DIGIT, '')),
+    [cells],
   );
 
-  const resetContent = useCallback(() => {
-    live.current.amounts = {};
-    setAmounts({});
-    setTotalText('');
-  }, [setTotalText]);
+  const resetContent = useCallback(() => cells.clear(), [cells]);
 
   const { offerBet, live: coreLive, services: s } = core;
   const { kind } = config;
@@ -87,8 +69,8 @@ export function useJodiGrid(
     () =>
       offerBet(async () => {
         // The numbers are taken at the tap; the fixed fields are added at Confirm.
-        const bits = bitPlaces(keysRef.current, live.current.amounts);
-        const amount = live.current.total;
+        const bits = bitPlaces(keys, cells.amounts());
+        const amount = cells.total();
         const wallet = await s.storedWallet();
         const refusal = placeBetRefusal({
           marketExpired: coreLive.current.marketExpired,
@@ -104,17 +86,16 @@ export function useJodiGrid(
           totalText: amount,
           method: kind.method,
           buildForm: () => [...bits, ...kind.fixed({ storesId: bazarId, type: 'OPEN', amount })],
-          onAccepted: () => setTotalText(''),
+          onAccepted: () => cells.setTotal(''),
         };
       }),
-    [bazarId, coreLive, kind, offerBet, s, setTotalText],
+    [bazarId, cells, coreLive, keys, kind, offerBet, s],
   );
 
   return {
     ...core,
-    amounts,
+    cells,
     setAmount,
-    total,
     showClosedView: core.openTimeOver !== false,
     onPlaceBet,
     resetContent,

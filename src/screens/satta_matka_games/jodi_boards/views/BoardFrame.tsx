@@ -1,6 +1,6 @@
 // The frame every jodi, family and sangam board shares: header, background, the busy, failed
 // and closed views, and the small pieces their boards are made of (cards, chips, rows).
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -148,7 +148,7 @@ export function SessionRow({ caption, chip }: { caption: string; chip: ReactNode
 }
 
 /** A label at the left and an underlined digit input at the right. */
-export function InputRow({
+export const InputRow = memo(function InputRow({
   label,
   value,
   onChanged,
@@ -179,7 +179,7 @@ export function InputRow({
       />
     </View>
   );
-}
+});
 
 export function DottedRule() {
   return <View style={styles.dottedRule} />;

@@ -1,12 +1,12 @@
 // The family dropdown: the chosen entry, underlined; a tap opens the list of entries below it.
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { boldseigoTextStyle, dimen15 } from '../../../../utils/k_text_theme';
 import { h, r, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
 
-export function FamilyDropdown({
+export const FamilyDropdown = memo(function FamilyDropdown({
   value,
   entries,
   onChanged,
@@ -47,7 +47,7 @@ export function FamilyDropdown({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { width: w(160) },

@@ -9,6 +9,7 @@ import {
 } from '../../../../utils/k_text_theme';
 import { sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { useStableCallback } from '../../../../utils/useStableCallback';
 import { AssetPicture } from '../../bet_kit/AssetPicture';
 import { SessionSelector } from '../../bet_kit/SessionSelector';
 import { buildTotalText } from '../../bet_kit/TotalText';
@@ -36,6 +37,7 @@ export function FamilyPickBoard({
   services = jodiBoardServices,
 }: BoardPageProps & { config: FamilyBoardConfig; services?: JodiBoardServices }) {
   const board = useFamilyPick(config, bazarId, services);
+  const place = useStableCallback(() => void board.onPlaceBet());
   // The panna family board chooses its session and lists the members under the amount.
   const chooser = config.session === 'chooser';
   const patties =
@@ -115,7 +117,7 @@ export function FamilyPickBoard({
       {chooser ? null : <Card>{totalRow}</Card>}
       <PlaceAndReset
         placeLabel={chooser ? 'Place Bet' : 'PLACE BET'}
-        onPlace={() => void board.onPlaceBet()}
+        onPlace={place}
         onReset={board.resetContent}
       />
     </BoardPage>

@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { mediumboldcollegeTextStyle } from '../../../../utils/k_text_theme';
 import { h, sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { useStableCallback } from '../../../../utils/useStableCallback';
 import { CellRows } from '../../bet_kit/CellRows';
-import { buildTotalText } from '../../bet_kit/TotalText';
+import { CellTotalText } from '../../bet_kit/TotalText';
 import { PlaceAndReset } from '../../bet_kit/FixedTableBoard';
 import type { JodiBoardServices } from '../engine/services';
 import { useJodiGrid, type JodiGridConfig } from '../engine/useJodiGrid';
@@ -28,6 +29,7 @@ export function JodiGridBoard({
   services = jodiBoardServices,
 }: BoardPageProps & { config: JodiGridConfig; services?: JodiBoardServices }) {
   const board = useJodiGrid(config, bazarId, services);
+  const place = useStableCallback(() => void board.onPlaceBet());
   return (
     <BoardPage config={config} board={board} bazarName={bazarName}>
       <Card>
@@ -36,7 +38,7 @@ export function JodiGridBoard({
           <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled">
             <CellRows
               rows={config.rows}
-              amounts={board.amounts}
+              cells={board.cells}
               onChange={board.setAmount}
               labelColor={config.redLabels ? colors.red : undefined}
             />
@@ -47,14 +49,10 @@ export function JodiGridBoard({
           <Text style={[mediumboldcollegeTextStyle(colors.kolageBrown, sp(16)), styles.label]}>
             TOTAL AMOUNT
           </Text>
-          {buildTotalText(board.total)}
+          <CellTotalText cells={board.cells} />
         </View>
       </Card>
-      <PlaceAndReset
-        placeLabel="Place Bet"
-        onPlace={() => void board.onPlaceBet()}
-        onReset={board.resetContent}
-      />
+      <PlaceAndReset placeLabel="Place Bet" onPlace={place} onReset={board.resetContent} />
     </BoardPage>
   );
 }

@@ -1,17 +1,20 @@
 // The one view of the sangam boards: the session head, the entry panel of the current mode,
 // ADD, the entries of that mode with their delete icons, and PLACE BET.
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppIcon } from '../../../../components/AppIcon';
 import { boldseigoTextStyle, dimen13, dimen15 } from '../../../../utils/k_text_theme';
 import { h, r, w } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { useStableCallback } from '../../../../utils/useStableCallback';
 import { SessionSelector } from '../../bet_kit/SessionSelector';
 import { BoardButton } from '../../bet_kit/FixedTableBoard';
 import type { JodiBoardServices } from '../engine/services';
 import {
   useSangamEntries,
   type Entry,
+  type EntryField,
   type EntryMode,
   type SangamBoardConfig,
 } from '../engine/useSangamEntries';
@@ -28,17 +31,21 @@ function Cell({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
-function EntryRow({
+const EntryRow = memo(function EntryRow({
   mode,
   entry,
-  onDelete,
-  testID,
+  modeIndex,
+  index,
+  onRemove,
 }: {
   mode: EntryMode;
   entry: Entry;
-  onDelete: () => void;
-  testID: string;
+  modeIndex: number;
+  index: number;
+  onRemove: (modeIndex: number, index: number) => void;
 }) {
+  const testID = `entryRow-${index}`;
+  const onDelete = () => onRemove(modeIndex, index);
   return (
     <View style={styles.entryRow} testID={testID}>
       {mode.fields.map((f, i) => [
@@ -57,7 +64,32 @@ function EntryRow({
       </Pressable>
     </View>
   );
-}
+});
+
+/** One input of the entry panel, redrawn only when its own text changes. */
+const EntryInput = memo(function EntryInput({
+  field,
+  value,
+  setInput,
+}: {
+  field: EntryField;
+  value: string;
+  setInput: (input: string, text: string) => void;
+}) {
+  const { input } = field;
+  const onChanged = useCallback((t: string) => setInput(input, t), [input, setInput]);
+  return (
+    <InputRow
+      label={field.label}
+      value={value}
+      onChanged={onChanged}
+      hint={field.hint}
+      maxLength={field.maxLength}
+      sortDigits={field.sortDigits}
+      testID={`entry-${input}`}
+    />
+  );
+});
 
 export function SangamBoard({
   config,
@@ -69,6 +101,7 @@ export function SangamBoard({
   const mode = config.modes[board.modeIndex];
   const entries = board.lists[board.modeIndex];
   const chooser = config.modes.length > 1;
+  const place = useStableCallback(() => void board.betPlace());
   return (
     <BoardPage config={config} board={board} bazarName={bazarName}>
       <Card>
@@ -91,15 +124,11 @@ export function SangamBoard({
           </>
         )}
         {mode.fields.map((f) => (
-          <InputRow
+          <EntryInput
             key={f.input}
-            label={f.label}
+            field={f}
             value={board.inputs[f.input] ?? ''}
-            onChanged={(t) => board.setInput(f.input, t)}
-            hint={f.hint}
-            maxLength={f.maxLength}
-            sortDigits={f.sortDigits}
-            testID={`entry-${f.input}`}
+            setInput={board.setInput}
           />
         ))}
         <View style={styles.add}>
@@ -123,13 +152,14 @@ export function SangamBoard({
             key={i}
             mode={mode}
             entry={entry}
-            onDelete={() => board.removeValue(board.modeIndex, i)}
-            testID={`entryRow-${i}`}
+            modeIndex={board.modeIndex}
+            index={i}
+            onRemove={board.removeValue}
           />
         ))}
       </View>
       <View style={styles.add}>
-        <BoardButton label="PLACE BET" onPress={() => void board.betPlace()} place wide />
+        <BoardButton label="PLACE BET" onPress={place} place wide />
       </View>
     </BoardPage>
   );
