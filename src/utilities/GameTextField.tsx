@@ -1,5 +1,5 @@
 // One amount cell of a bet board: the label box and the amount box.
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { type ColorValue, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { boldseigoTextStyle, dimen15 } from '../utils/k_text_theme';
@@ -21,6 +21,21 @@ export interface GameTextFieldProps {
   testID?: string;
 }
 
+/** The label box; it stays as it is while the amount is typed. */
+const LabelBox = memo(function LabelBox({
+  label,
+  fontColor,
+}: {
+  label: string;
+  fontColor: ColorValue;
+}) {
+  return (
+    <View style={[styles.frame, styles.label, { height: h(35), width: w(40) }]}>
+      <Text style={boldseigoTextStyle(fontColor, dimen15)}>{label}</Text>
+    </View>
+  );
+});
+
 export function GameTextField({
   label,
   value,
@@ -38,9 +53,7 @@ export function GameTextField({
   };
   return (
     <View style={styles.row}>
-      <View style={[styles.frame, styles.label, { height: h(35), width: w(40) }]}>
-        <Text style={boldseigoTextStyle(fontColor, dimen15)}>{label}</Text>
-      </View>
+      <LabelBox label={label} fontColor={fontColor} />
       <View style={[styles.frame, { height: h(35), width: width ?? w(120) }]}>
         <TextInput
           ref={input}
