@@ -37,35 +37,29 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
   if (r.status !== 0) throw new Error(`${cmd} ${args.join(' ')} failed in ${cwd}`);
 }
 
-function exportWeb(cwd: string, outDir: string, env: Record<string, string> = {}): void {
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outDir], cwd, {
-    CI: '1',
-    ...env,
-  });
-}
-
 function build(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   const host = `127.0.0.1:${APP_PORT}`;
-  exportWeb(ROOT, APP_DIST, { EXPO_PUBLIC_BACKEND_HOST: host, EXPO_PUBLIC_UPDATE_HOST: host });
+  // The app's export is built the way `npm start` and the tests build it.
+  run('node', ['scripts/export-web.mjs', APP_DIST], ROOT, {
+    EXPO_PUBLIC_BACKEND_HOST: host,
+    EXPO_PUBLIC_UPDATE_HOST: host,
+  });
   if (!existsSync(join(BLANK, 'node_modules', '.package-lock.json'))) {
     run('npm', ['ci', '--no-audit', '--no-fund'], BLANK);
   }
-  exportWeb(BLANK, BLANK_DIST);
+  // The blank app as a new Expo project builds it: the default export.
+  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BLANK_DIST], BLANK, {
+    CI: '1',
+  });
 }
 
-/** Raw and gzipped bytes of every script the export's page loads. */
-function scriptSize(dist: string): { raw: number; gzip: number } {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const srcs = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  // Scripts split off for lazy loading count too: a user of the app fetches them sooner or later.
-  const dir = join(dist, '_expo', 'static', 'js', 'web');
-  const files = new Set([
-    ...srcs.map((s) => join(dist, s)),
-    ...(existsSync(dir) ? readdirSync(dir).filter((f) => f.endsWith('.js')) : []).map((f) =>
-      join(dir, f),
-    ),
-  ]);
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: Iterable<string>): Size {
   let raw = 0;
   let gzip = 0;
   for (const f of files) {
@@ -74,6 +68,20 @@ function scriptSize(dist: string): { raw: number; gzip: number } {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
+}
+
+/**
+ * Bytes of the scripts the page loads at start (named in index.html) and of all its scripts
+ * (with any split off to load later, which a user of the app fetches sooner or later).
+ */
+function scriptSizes(dist: string): { start: Size; all: Size } {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const start = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(dist, m[1]));
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+  return { start: sizeOf(start), all: sizeOf(new Set([...start, ...all])) };
 }
 
 function median(xs: number[]): number {
@@ -344,8 +352,8 @@ function table(rows: [string, string, string][]): string {
 
 async function main(): Promise<void> {
   build();
-  const appSize = scriptSize(APP_DIST);
-  const blankSize = scriptSize(BLANK_DIST);
+  const appSize = scriptSizes(APP_DIST);
+  const blankSize = scriptSizes(BLANK_DIST);
   let app: Fixture | undefined;
   let blank: Fixture | undefined;
   let browser: Browser | undefined;
@@ -366,9 +374,10 @@ async function main(): Promise<void> {
     });
     const rows: [string, string, string][] = [
       ['figure', 'app', 'blank app'],
-      ['script, gzipped', kb(appSize.gzip), kb(blankSize.gzip)],
-      ['script, raw', kb(appSize.raw), kb(blankSize.raw)],
-      ['script ratio (gzipped)', ratio(appSize.gzip, blankSize.gzip), ''],
+      ['script at start, gzipped', kb(appSize.start.gzip), kb(blankSize.start.gzip)],
+      ['script at start, raw', kb(appSize.start.raw), kb(blankSize.start.raw)],
+      ['script at start ratio (gzipped)', ratio(appSize.start.gzip, blankSize.start.gzip), ''],
+      ['all scripts, gzipped', kb(appSize.all.gzip), kb(blankSize.all.gzip)],
     ];
     const notes: string[] = [];
     if (part('text')) {
