@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as pref from './data/local/shared_pref';
 import { InitialScreen } from './InitialScreen';
+import { loadLaterFonts } from './utils/fontLoading';
+
+jest.mock('./utils/fontLoading', () => ({ loadLaterFonts: jest.fn() }));
 
 jest.mock('./screens/homescreen/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -35,4 +38,16 @@ describe('login gate', () => {
     render(<InitialScreen />);
     expect(spy).toHaveBeenCalledTimes(2);
   });
+});
+
+it('starts loading the faces the first page does not use once that page is on screen', async () => {
+  jest.mocked(loadLaterFonts).mockClear();
+  let finish!: (v: boolean) => void;
+  jest.spyOn(pref, 'getLogin').mockReturnValue(new Promise((ok) => (finish = ok)));
+  render(<InitialScreen />);
+  await act(async () => {});
+  expect(loadLaterFonts).not.toHaveBeenCalled();
+  await act(async () => finish(false));
+  expect(screen.getByText('login page')).toBeTruthy();
+  expect(loadLaterFonts).toHaveBeenCalled();
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { getLogin } from './data/local/shared_pref';
 import { HomeScreen } from './screens/homescreen/HomeScreen';
+import { loadLaterFonts } from './utils/fontLoading';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { colors } from './utils/theme';
 
@@ -25,6 +26,11 @@ export function InitialScreen() {
       live = false;
     };
   }, []);
+
+  // The first page is on screen: the faces it does not use may load now.
+  useEffect(() => {
+    if (loggedIn !== null) loadLaterFonts();
+  }, [loggedIn]);
 
   if (loggedIn === null) {
     return (

@@ -1,7 +1,6 @@
 // The root view: the scaling wrapper around the app shell and its one stack.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -12,7 +11,8 @@ import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
 import { routes } from './routes';
-import { fontMap } from './utils/fonts';
+import { loadFirstPageFonts } from './utils/fontLoading';
+import { debugLog } from './utils/log';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
 import { colors } from './utils/theme';
@@ -38,19 +38,26 @@ function useScaleRebuild(): number {
   return version;
 }
 
-/** How long start-up waits for the fonts before it draws with the system fonts. */
+/** How long start-up waits for the first page's fonts before it draws with the system fonts. */
 const FONT_WAIT_MS = 4000;
-const FONTS = fontMap();
 
-/** True once the fonts have loaded, failed, or taken too long. */
+/** True once the first page's fonts have loaded, failed, or taken too long. */
 function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(FONTS);
-  const [waited, setWaited] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    const done = () => live && setReady(true);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    loadFirstPageFonts().then(done, (e: unknown) => {
+      debugLog('Error: ', e);
+      done();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
-  return loaded || error != null || waited;
+  return ready;
 }
 
 export function MyApp() {
