@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as pref from './data/local/shared_pref';
 import { InitialScreen } from './InitialScreen';
-import { loadLaterFonts } from './utils/fontLoading';
+import { firstPageShown } from './utils/firstPage';
 
-jest.mock('./utils/fontLoading', () => ({ loadLaterFonts: jest.fn() }));
+jest.mock('./utils/firstPage', () => ({ firstPageShown: jest.fn() }));
 
 jest.mock('./screens/homescreen/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -40,14 +40,14 @@ describe('login gate', () => {
   });
 });
 
-it('starts loading the faces the first page does not use once that page is on screen', async () => {
-  jest.mocked(loadLaterFonts).mockClear();
+it('tells, once its page is on screen, that the first page is shown', async () => {
+  jest.mocked(firstPageShown).mockClear();
   let finish!: (v: boolean) => void;
   jest.spyOn(pref, 'getLogin').mockReturnValue(new Promise((ok) => (finish = ok)));
   render(<InitialScreen />);
   await act(async () => {});
-  expect(loadLaterFonts).not.toHaveBeenCalled();
+  expect(firstPageShown).not.toHaveBeenCalled();
   await act(async () => finish(false));
   expect(screen.getByText('login page')).toBeTruthy();
-  expect(loadLaterFonts).toHaveBeenCalled();
+  expect(firstPageShown).toHaveBeenCalled();
 });

@@ -5,7 +5,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { getLogin } from './data/local/shared_pref';
 import { HomeScreen } from './screens/homescreen/HomeScreen';
-import { loadLaterFonts } from './utils/fontLoading';
+import { firstPageShown } from './utils/firstPage';
 import { LoginScreen } from './screens/auth/LoginScreen';
 import { colors } from './utils/theme';
 
@@ -27,9 +27,9 @@ export function InitialScreen() {
     };
   }, []);
 
-  // The first page is on screen: the faces it does not use may load now.
+  // The first page is on screen: what it does not use may load now.
   useEffect(() => {
-    if (loggedIn !== null) loadLaterFonts();
+    if (loggedIn !== null) firstPageShown();
   }, [loggedIn]);
 
   if (loggedIn === null) {

@@ -10,8 +10,9 @@ import Toast from 'react-native-toast-message';
 import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
-import { routes } from './routes';
-import { loadFirstPageFonts } from './utils/fontLoading';
+import { preloadAreas, routes } from './routes';
+import { loadFirstPageFonts, loadLaterFonts } from './utils/fontLoading';
+import { whenFirstPageDrawn } from './utils/firstPage';
 import { debugLog } from './utils/log';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
@@ -63,6 +64,12 @@ function useFontsReady(): boolean {
 export function MyApp() {
   const scaleVersion = useScaleRebuild();
   const fontsReady = useFontsReady();
+  useEffect(() => {
+    whenFirstPageDrawn(() => {
+      loadLaterFonts();
+      void preloadAreas();
+    });
+  }, []);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>

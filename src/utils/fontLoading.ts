@@ -12,13 +12,9 @@ export function loadFirstPageFonts(): Promise<void> {
 
 let laterStarted = false;
 
-/** Loads the other faces after the next frame has been drawn; only the first call does. */
+/** Loads the other faces; only the first call does. */
 export function loadLaterFonts(): void {
   if (laterStarted) return;
   laterStarted = true;
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      loadFaces(FONTS.later).catch((e: unknown) => debugLog('Error: ', e));
-    }, 0);
-  });
+  loadFaces(FONTS.later).catch((e: unknown) => debugLog('Error: ', e));
 }
