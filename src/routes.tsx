@@ -1,12 +1,12 @@
 // Every page of the stack, under its class name. Each area keeps its own list in src/routes/;
-// the first pages are part of start-up, every other area loads its code on first use (or once
-// the first page is drawn, through `preloadAreas`).
+// the gate and the login page are part of start-up, every other area (the home page too) loads
+// its code on first use, or once the first page is drawn, through `preloadAreas`.
 import type { ComponentType } from 'react';
 
 import { InitialScreen } from './InitialScreen';
+import { homeArea } from './routes/homeArea';
 import { lazyArea, type LazyArea } from './routes/lazyArea';
 import { LoginScreen } from './screens/auth/LoginScreen';
-import { HomeScreen } from './screens/homescreen/HomeScreen';
 import { debugLog } from './utils/log';
 
 /** The lazily loaded areas with the names of their pages (a test checks them against each list). */
@@ -109,12 +109,12 @@ export const areaLists: LazyArea[] = [
   { names: ['BetSuccessfullDialog'], load: () => import('./routes/kit') },
 ];
 
-const areas = areaLists.map(lazyArea);
+// The home page first: a login leads there.
+const areas = [homeArea, ...areaLists.map(lazyArea)];
 
 export const routes: Record<string, ComponentType<any>> = {
   InitialScreen,
   LoginScreen,
-  HomeScreen,
   ...Object.assign({}, ...areas.map((a) => a.routes)),
 };
 

@@ -75,19 +75,9 @@ describe('a lazily loaded area', () => {
   });
 });
 
-it('the lazy areas name exactly the pages of their own lists, in order', () => {
-  // Jest has no dynamic import: the lists are read with require, in the order of the areas.
-  const lists = [
-    'account',
-    'home',
-    'boards',
-    'boards_jodi',
-    'boards_generated',
-    'funds',
-    'bids',
-    'kit',
-  ];
-  expect(areaLists.map((a) => a.names)).toEqual(
-    lists.map((file) => Object.keys(require(`./${file}`).routes)),
-  );
-});
+it.each(areaLists.map((a) => [a.names[0], a] as const))(
+  'the area of %s names exactly the pages of its own list, in order',
+  async (_first, area) => {
+    expect(Object.keys((await area.load()).routes)).toEqual(area.names);
+  },
+);
