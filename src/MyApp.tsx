@@ -3,12 +3,12 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
+import { PortalHost } from './components/material/Portal';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
 import { preloadAreas, routes } from './routes';
 import { loadFirstPageFonts, loadLaterFonts } from './utils/fontLoading';
@@ -24,11 +24,6 @@ const Stack = createNativeStackNavigator();
 const navTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background },
-};
-
-const paperTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, background: colors.background, surface: colors.background },
 };
 
 /** Rebuilds the tree whenever the window changes size, so scaled sizes follow it. */
@@ -73,7 +68,7 @@ export function MyApp() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PortalHost>
         <NavigationContainer
           ref={navigationRef}
           theme={navTheme}
@@ -102,7 +97,7 @@ export function MyApp() {
         <CustomLoaderHost />
         <UpdateOverlay />
         <Toast key={scaleVersion} position="bottom" config={toastConfig} />
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>
   );
 }
