@@ -18,6 +18,26 @@ describe('login gate in the browser', () => {
     await app.screenshot(page, 'gate-login');
   });
 
+  it('the login page waits only for its own faces; the rest load after it, each face once', async () => {
+    const fonts: string[] = [];
+    const page = await app.open('/', async (ctx) => {
+      ctx.on('request', (r) => {
+        const file = /\/([^/.]+)\.[0-9a-f]+\.ttf$/.exec(new URL(r.url()).pathname)?.[1];
+        if (file) fonts.push(file);
+      });
+    });
+    await page.getByText('Welcome Back').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    assert.deepEqual(fonts.slice(0, 3).sort(), [
+      'NotoSansDevanagari_700Bold',
+      'Roboto_300Light',
+      'Roboto_500Medium',
+    ]);
+    assert.equal(fonts.length, 10);
+    assert.equal(new Set(fonts).size, 10);
+  });
+
   it('a stored login flag lands on the home page', async () => {
     const page = await app.open(
       '/',

@@ -12,7 +12,7 @@ export const E2E_PORT = Number(process.env.E2E_PORT ?? '18787');
 export const E2E_DIST = resolve(process.env.E2E_DIST ?? 'dist-e2e');
 export const ARTIFACTS = resolve('test-artifacts');
 
-function findChromium(): string {
+export function findChromium(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {

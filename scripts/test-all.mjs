@@ -36,23 +36,10 @@ if (process.env.SKIP_E2E !== '1') {
   const build =
     process.env.SKIP_BUILD === '1'
       ? { status: 0 }
-      : run(
-          'npx',
-          [
-            'expo',
-            'export',
-            '-p',
-            'web',
-            '--clear',
-            '--output-dir',
-            process.env.E2E_DIST ?? 'dist-e2e',
-          ],
-          {
-            CI: '1',
-            EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${port}`,
-            EXPO_PUBLIC_UPDATE_HOST: `127.0.0.1:${port}`,
-          },
-        );
+      : run('node', ['scripts/export-web.mjs', process.env.E2E_DIST ?? 'dist-e2e'], {
+          EXPO_PUBLIC_BACKEND_HOST: `127.0.0.1:${port}`,
+          EXPO_PUBLIC_UPDATE_HOST: `127.0.0.1:${port}`,
+        });
   if (build.status !== 0) {
     failed += 1;
   } else {

@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import * as pref from './data/local/shared_pref';
 import { InitialScreen } from './InitialScreen';
+import { firstPageShown } from './utils/firstPage';
+
+jest.mock('./utils/firstPage', () => ({ firstPageShown: jest.fn() }));
 
 jest.mock('./screens/homescreen/HomeScreen', () => {
   const { Text } = require('react-native');
@@ -35,4 +38,16 @@ describe('login gate', () => {
     render(<InitialScreen />);
     expect(spy).toHaveBeenCalledTimes(2);
   });
+});
+
+it('tells, once its page is on screen, that the first page is shown', async () => {
+  jest.mocked(firstPageShown).mockClear();
+  let finish!: (v: boolean) => void;
+  jest.spyOn(pref, 'getLogin').mockReturnValue(new Promise((ok) => (finish = ok)));
+  render(<InitialScreen />);
+  await act(async () => {});
+  expect(firstPageShown).not.toHaveBeenCalled();
+  await act(async () => finish(false));
+  expect(screen.getByText('login page')).toBeTruthy();
+  expect(firstPageShown).toHaveBeenCalled();
 });

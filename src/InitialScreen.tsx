@@ -1,12 +1,15 @@
 // The login gate: reads the stored login flag each time the page is built and shows the
 // home screen or the login screen in its own place.
-import { useEffect, useState } from 'react';
+import { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { getLogin } from './data/local/shared_pref';
-import { HomeScreen } from './screens/homescreen/HomeScreen';
+import { homeArea } from './routes/homeArea';
 import { LoginScreen } from './screens/auth/LoginScreen';
+import { firstPageShown } from './utils/firstPage';
 import { colors } from './utils/theme';
+
+const HomeScreen = homeArea.lazyPages.HomeScreen;
 
 export function _checkLogin(): Promise<boolean> {
   return getLogin();
@@ -26,20 +29,33 @@ export function InitialScreen() {
     };
   }, []);
 
-  if (loggedIn === null) {
-    return (
-      <View
-        testID="InitialScreen.loading"
-        style={{
-          flex: 1,
-          backgroundColor: colors.background,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ActivityIndicator />
-      </View>
-    );
-  }
-  return loggedIn ? <HomeScreen /> : <LoginScreen />;
+  if (loggedIn === null) return <Spinner />;
+  return (
+    <Suspense fallback={<Spinner />}>
+      {loggedIn ? <HomeScreen /> : <LoginScreen />}
+      <FirstPageShown />
+    </Suspense>
+  );
+}
+
+/** Drawn with the page it stands beside: tells that the first page is on screen. */
+function FirstPageShown() {
+  useEffect(() => firstPageShown(), []);
+  return null;
+}
+
+function Spinner() {
+  return (
+    <View
+      testID="InitialScreen.loading"
+      style={{
+        flex: 1,
+        backgroundColor: colors.background,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <ActivityIndicator />
+    </View>
+  );
 }

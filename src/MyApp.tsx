@@ -1,18 +1,19 @@
 // The root view: the scaling wrapper around the app shell and its one stack.
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
+import { PortalHost } from './components/material/Portal';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
-import { routes } from './routes';
-import { fontMap } from './utils/fonts';
+import { preloadAreas, routes } from './routes';
+import { loadFirstPageFonts, loadLaterFonts } from './utils/fontLoading';
+import { whenFirstPageDrawn } from './utils/firstPage';
+import { debugLog } from './utils/log';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
 import { colors } from './utils/theme';
@@ -25,11 +26,6 @@ const navTheme = {
   colors: { ...DefaultTheme.colors, background: colors.background, card: colors.background },
 };
 
-const paperTheme = {
-  ...MD3LightTheme,
-  colors: { ...MD3LightTheme.colors, background: colors.background, surface: colors.background },
-};
-
 /** Rebuilds the tree whenever the window changes size, so scaled sizes follow it. */
 function useScaleRebuild(): number {
   const { width, height } = useWindowDimensions();
@@ -38,28 +34,41 @@ function useScaleRebuild(): number {
   return version;
 }
 
-/** How long start-up waits for the fonts before it draws with the system fonts. */
+/** How long start-up waits for the first page's fonts before it draws with the system fonts. */
 const FONT_WAIT_MS = 4000;
-const FONTS = fontMap();
 
-/** True once the fonts have loaded, failed, or taken too long. */
+/** True once the first page's fonts have loaded, failed, or taken too long. */
 function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(FONTS);
-  const [waited, setWaited] = useState(false);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setWaited(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
+    let live = true;
+    const done = () => live && setReady(true);
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    loadFirstPageFonts().then(done, (e: unknown) => {
+      debugLog('Error: ', e);
+      done();
+    });
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, []);
-  return loaded || error != null || waited;
+  return ready;
 }
 
 export function MyApp() {
   const scaleVersion = useScaleRebuild();
   const fontsReady = useFontsReady();
+  useEffect(() => {
+    whenFirstPageDrawn(() => {
+      loadLaterFonts();
+      void preloadAreas();
+    });
+  }, []);
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
+      <PortalHost>
         <NavigationContainer
           ref={navigationRef}
           theme={navTheme}
@@ -88,7 +97,7 @@ export function MyApp() {
         <CustomLoaderHost />
         <UpdateOverlay />
         <Toast key={scaleVersion} position="bottom" config={toastConfig} />
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>
   );
 }

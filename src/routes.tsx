@@ -1,28 +1,127 @@
-// Every page of the stack, under its class name. Each area keeps its own list in src/routes/.
+// Every page of the stack, under its class name. Each area keeps its own list in src/routes/;
+// the gate and the login page are part of start-up, every other area (the home page too) loads
+// its code on first use, or once the first page is drawn, through `preloadAreas`.
 import type { ComponentType } from 'react';
 
 import { InitialScreen } from './InitialScreen';
-import { routes as account } from './routes/account';
-import { routes as bids } from './routes/bids';
-import { routes as boards } from './routes/boards';
-import { routes as boardsGenerated } from './routes/boards_generated';
-import { routes as boardsJodi } from './routes/boards_jodi';
-import { routes as funds } from './routes/funds';
-import { routes as home } from './routes/home';
-import { routes as kit } from './routes/kit';
+import { homeArea } from './routes/homeArea';
+import { lazyArea, type LazyArea } from './routes/lazyArea';
 import { LoginScreen } from './screens/auth/LoginScreen';
-import { HomeScreen } from './screens/homescreen/HomeScreen';
+import { debugLog } from './utils/log';
+
+/** The lazily loaded areas with the names of their pages (a test checks them against each list). */
+export const areaLists: LazyArea[] = [
+  {
+    names: [
+      'SignUpScreen',
+      'LoginSuccessfulScreen',
+      'SignUpSuccessfulScreen',
+      'ProfileScreen',
+      'EditProfileScreen',
+      'ChangePasswordScreen',
+      'LogoutConfirmComp',
+    ],
+    load: () => import('./routes/account'),
+  },
+  {
+    names: [
+      'GameScreen',
+      'StarlineGameScreen',
+      'JackpotGameScreen',
+      'KingSterlineScreen',
+      'KingJackpotScreen',
+      'BazarCloseScreen',
+      'NoticeScreen',
+      'GameRateScreen',
+    ],
+    load: () => import('./routes/home'),
+  },
+  {
+    names: [
+      'FinalBetAmountScreen',
+      'SingleDigitScreen',
+      'SinglePannaScreen',
+      'DoublePannaScreen',
+      'TripplePannaScreen',
+      'StarlineSingleDigitScreen',
+      'StarlineSinglePannaScreen',
+      'StarlineDoublePannaScreen',
+      'StarlineTripplePannaScreen',
+    ],
+    load: () => import('./routes/boards'),
+  },
+  {
+    names: [
+      'JodiScreen',
+      'RedJodiScreen',
+      'JodiFamilyScreen',
+      'RedJodiFamilyScreen',
+      'PannaFamilyScreen',
+      'HalfSangamScreen',
+      'FullSangamScreen',
+      'NewJodiScreen',
+      'JackpotRedJodiScreen',
+      'JackpotJodiFamilyScreen',
+      'JackpotRedJodiFamilyScreen',
+    ],
+    load: () => import('./routes/boards_jodi'),
+  },
+  {
+    names: [
+      'SpDpFmGame',
+      'SpMotorScreen',
+      'DpMotorScreen',
+      'CyclePattiScreen',
+      'AllPanaScreen',
+      'StarlineSpDpTpGame',
+      'StarlineSpMotorScreen',
+      'StarlineAllPanaScreen',
+    ],
+    load: () => import('./routes/boards_generated'),
+  },
+  {
+    names: [
+      'FundScreen',
+      'AddFundScreen',
+      'WithdrawFundScreen',
+      'UpdateBankDetailScreen',
+      'AddFundHistory',
+      'WithdrawScreen',
+      'TransactionScreen',
+    ],
+    load: () => import('./routes/funds'),
+  },
+  {
+    names: [
+      'BidsScreen',
+      'BidHistory',
+      'KingStarlineBidHistory',
+      'KingJackpotBidHistory',
+      'GameResult',
+      'KingStarlineHistory',
+      'RealJackpotHistory',
+      'GameChartScreen',
+      'GameJodiChart',
+      'GamePanelChart',
+    ],
+    load: () => import('./routes/bids'),
+  },
+  { names: ['BetSuccessfullDialog'], load: () => import('./routes/kit') },
+];
+
+// The home page first: a login leads there.
+const areas = [homeArea, ...areaLists.map(lazyArea)];
 
 export const routes: Record<string, ComponentType<any>> = {
   InitialScreen,
   LoginScreen,
-  HomeScreen,
-  ...account,
-  ...home,
-  ...boards,
-  ...boardsJodi,
-  ...boardsGenerated,
-  ...funds,
-  ...bids,
-  ...kit,
+  ...Object.assign({}, ...areas.map((a) => a.routes)),
 };
+
+/** Loads the code of every area, one area to a task, so input between them is not held up. */
+export async function preloadAreas(): Promise<void> {
+  for (const area of areas) {
+    await new Promise((ok) => setTimeout(ok, 0));
+    await area.preload().catch((e: unknown) => debugLog('Error: ', e));
+  }
+}

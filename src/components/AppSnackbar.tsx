@@ -1,9 +1,9 @@
 // The app-wide snackbar: `showSnackbar(text)` from anywhere, drawn once in the root view.
 import { StyleSheet, Text } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { create } from 'zustand';
 
 import { regularseigoTextStyle } from '../utils/k_text_theme';
+import { Snackbar } from './material/Snackbar';
 import { colors } from '../utils/theme';
 
 /** The default time a snackbar stays, in milliseconds. */

@@ -2,7 +2,7 @@
 // weight under "<family>_<weight>" (the plain family name is its 400 face), so a style picks the
 // face of its weight by name; Android cannot pick a weight from one custom family name.
 // Only the faces the text styles use are imported (each from its own file), so no other face
-// is bundled or loaded at start-up.
+// is bundled; start-up waits only for the faces of the first page and loads the rest after it.
 import { Exo_500Medium } from '@expo-google-fonts/exo/500Medium';
 import { Exo_600SemiBold } from '@expo-google-fonts/exo/600SemiBold';
 import { Exo_700Bold } from '@expo-google-fonts/exo/700Bold';
@@ -55,7 +55,7 @@ export function fontFace(family: FontFamilyName, weight: FontWeight): string {
   return nearest === 400 ? family : `${family}_${nearest}`;
 }
 
-/** Every face to load at start-up, keyed by its registered name. */
+/** Every face the app registers, keyed by its registered name. */
 export function fontMap(): Record<string, number> {
   const map: Record<string, number> = {};
   for (const [family, byWeight] of Object.entries(faces) as [FontFamilyName, Faces][]) {
@@ -64,4 +64,25 @@ export function fontMap(): Record<string, number> {
     }
   }
   return map;
+}
+
+/**
+ * The faces the first page draws with: the login page's texts (Segoe bold) and its fields
+ * (Roboto medium, Roboto light for the hints). The home page, the other first page, draws in
+ * the system face.
+ */
+export const FIRST_PAGE_FACES: readonly string[] = [
+  fontFace(FONT_SEGOE, 700),
+  fontFace(FONT_ROBOTO, 500),
+  fontFace(FONT_ROBOTO, 300),
+];
+
+/** The faces start-up waits for, and the rest, loaded once the first page is drawn. */
+export function fontMaps(): { first: Record<string, number>; later: Record<string, number> } {
+  const first: Record<string, number> = {};
+  const later: Record<string, number> = {};
+  for (const [name, file] of Object.entries(fontMap())) {
+    (FIRST_PAGE_FACES.includes(name) ? first : later)[name] = file;
+  }
+  return { first, later };
 }

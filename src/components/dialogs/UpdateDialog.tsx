@@ -1,8 +1,9 @@
 // The forced-logout alert: the server's message as its title and one way out, "Log Out ".
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { colors } from '../../utils/theme';
+import { Dialog, TextButton } from '../material/Dialog';
+import { Portal } from '../material/Portal';
 import { logoutAndGoToLogin } from './logout';
 
 export function UpdateDialog({ message, visible = true }: { message: string; visible?: boolean }) {
@@ -17,13 +18,13 @@ export function UpdateDialog({ message, visible = true }: { message: string; vis
       >
         <Dialog.Title style={styles.title}>{message}</Dialog.Title>
         <Dialog.Actions style={styles.actions}>
-          <Button
+          <TextButton
             onPress={() => void logoutAndGoToLogin()}
             labelStyle={styles.logout}
             testID="UpdateDialog.logout"
           >
             Log Out{' '}
-          </Button>
+          </TextButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -2,7 +2,6 @@
 // details and offers it; a tap outside or "Cancel" closes it.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { buildSettings } from '../../config';
 import { errorText } from '../../data/remote/api/CustomException';
@@ -10,6 +9,8 @@ import { Repository } from '../../data/remote/data/Repository';
 import { canOpenLink, logLinkFailure, openLink } from '../../platform/links';
 import { debugLog } from '../../utils/log';
 import { colors } from '../../utils/theme';
+import { Dialog, TextButton } from '../material/Dialog';
+import { Portal } from '../material/Portal';
 
 export const UPDATE_TEXT =
   'To update, please uninstall the app and then download the latest version from the link below:';
@@ -81,9 +82,9 @@ export function UpdateLinkDialog({
         </Dialog.Content>
         {ready ? (
           <Dialog.Actions>
-            <Button onPress={onDismiss} textColor={colors.black}>
+            <TextButton onPress={onDismiss} textColor={colors.black}>
               Cancel
-            </Button>
+            </TextButton>
           </Dialog.Actions>
         ) : null}
       </Dialog>

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { buildSettings } from '../../config';
 import * as pref from '../../data/local/shared_pref';
@@ -13,10 +12,11 @@ import {
 } from '../../screens/auth/__testutils__/fakeBackend';
 import { UpdateDialog } from './UpdateDialog';
 import { UPDATE_TEXT, UpdateLinkDialog } from './UpdateLinkDialog';
+import { PortalHost } from '../material/Portal';
 
 jest.mock('../../utils/navigation', () => ({ replaceAll: jest.fn() }));
 
-const wrap = (ui: React.ReactElement) => render(<PaperProvider>{ui}</PaperProvider>);
+const wrap = (ui: React.ReactElement) => render(<PortalHost>{ui}</PortalHost>);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

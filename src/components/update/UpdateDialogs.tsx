@@ -1,11 +1,11 @@
 // The update offer dialog, the download progress dialog and the error snackbar.
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { UpdateSnackbar } from '../../services/updateOverlayStore';
 import { colors } from '../../utils/theme';
+import { ProgressBar } from '../material/ProgressBar';
 
 const BLUE_ACCENT = '#448AFF';
 const BARRIER = '#0000008A';

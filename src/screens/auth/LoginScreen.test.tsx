@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import * as pref from '../../data/local/shared_pref';
+import { FIRST_PAGE_FACES } from '../../utils/fonts';
 import { showToast } from '../../utils/toast';
 import { renderStack, stackNames, stubPage } from './__testutils__/AccountStack';
 import {
@@ -229,4 +230,17 @@ it('NEW REGISTER opens the sign-up page over the login page', async () => {
   fireEvent.press(screen.getByTestId('LoginScreen.register'));
   await screen.findByTestId('SignUpScreen');
   expect(stackNames()).toEqual(['LoginScreen', 'SignUpScreen']);
+});
+
+it('draws only with the faces start-up waits for, in empty and in filled fields', async () => {
+  await openLogin({});
+  const families = () =>
+    screen.UNSAFE_root.findAll((n) => typeof n.type === 'string')
+      .map((n) => StyleSheet.flatten(n.props.style)?.fontFamily)
+      .filter((f): f is string => typeof f === 'string');
+  const empty = families();
+  fill('9876543210', 'secret123');
+  const used = new Set([...empty, ...families()]);
+  expect(used.size).toBeGreaterThan(0);
+  for (const face of used) expect(FIRST_PAGE_FACES).toContain(face);
 });

@@ -3,10 +3,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SnackbarHost } from '../../components/AppSnackbar';
+import { PortalHost } from '../../components/material/Portal';
 import { navigationRef } from '../../utils/navigation';
 
 const Stack = createNativeStackNavigator();
@@ -38,7 +38,7 @@ export function TestStack({
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider>
+      <PortalHost>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             {Object.entries(pages).map(([name, component]) => (
@@ -52,7 +52,7 @@ export function TestStack({
           </Stack.Navigator>
         </NavigationContainer>
         <SnackbarHost />
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>
   );
 }

@@ -4,9 +4,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Portal, Snackbar } from 'react-native-paper';
-
 import { SNACKBAR_MS } from '../../components/AppSnackbar';
+import { Portal } from '../../components/material/Portal';
+import { Snackbar } from '../../components/material/Snackbar';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { canOpenLink, logLinkFailure, openLink, whatsAppChatLink } from '../../platform/links';

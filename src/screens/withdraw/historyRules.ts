@@ -1,5 +1,5 @@
 // Texts and colours of the fund and withdraw history cards and the passbook.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
 

@@ -1,9 +1,10 @@
 // The closed dialog of the Starline and Jackpot lists: a tap outside leaves it open, "ok"
 // closes it.
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, Portal } from 'react-native-paper';
 
 import { AppIcon } from '../../../components/AppIcon';
+import { Dialog, Divider, TextButton } from '../../../components/material/Dialog';
+import { Portal } from '../../../components/material/Portal';
 
 export function ClosedDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
@@ -26,7 +27,7 @@ export function ClosedDialog({ visible, onClose }: { visible: boolean; onClose: 
           <Text style={styles.text}>Bazar is closed right now.</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={onClose}>ok</Button>
+          <TextButton onPress={onClose}>ok</TextButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -1,6 +1,6 @@
 // A small calendar dialog of our own (mounted while open, so it starts at the page's date) for picking a result date: month pages, a year list,
 // CANCEL and OK. Light, with green as its primary colour.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 

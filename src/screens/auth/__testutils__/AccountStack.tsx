@@ -4,10 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomLoaderHost } from '../../../components/CustomLoader';
+import { PortalHost } from '../../../components/material/Portal';
 import { navigationRef } from '../../../utils/navigation';
 
 const Stack = createNativeStackNavigator();
@@ -32,7 +32,7 @@ export function renderStack(pages: Record<string, ComponentType<any>>, initial: 
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider>
+      <PortalHost>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
             {Object.entries(pages).map(([name, component]) => (
@@ -41,7 +41,7 @@ export function renderStack(pages: Record<string, ComponentType<any>>, initial: 
           </Stack.Navigator>
         </NavigationContainer>
         <CustomLoaderHost />
-      </PaperProvider>
+      </PortalHost>
     </SafeAreaProvider>,
   );
 }

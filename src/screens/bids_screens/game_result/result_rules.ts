@@ -1,5 +1,5 @@
 // Dates, queries and row texts of the result pages.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { GameResultModelData } from '../../../data/remote/model';
 

@@ -1,7 +1,7 @@
 // The DATE and TIME strip: the moment the board was opened. It shows what it is given and
 // never reads the clock.
 import { memo } from 'react';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { boldseigoTextStyle, mediumseigoTextStyle } from '../../../utils/k_text_theme';

@@ -1,0 +1,63 @@
+// The touch feedback of a flat button: the platform ripple on Android, a wash elsewhere.
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+export interface TouchProps {
+  onPress?: () => void;
+  /** The feedback colour (the label colour at 12 %). */
+  wash: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+export function Touch({ onPress, wash, style, testID, children }: TouchProps) {
+  if (Platform.OS === 'android') {
+    return (
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: undefined }}
+        disabled={!onPress}
+        style={[styles.clip, style]}
+        android_ripple={{
+          color: wash,
+          borderless: true,
+          foreground: Number(Platform.Version) >= 28,
+        }}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: undefined }}
+      disabled={!onPress}
+      style={[styles.clip, style]}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? <View style={[styles.underlay, { backgroundColor: wash }]} /> : null}
+          {children}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  underlay: { ...StyleSheet.absoluteFill, zIndex: 2 },
+});
