@@ -103,11 +103,7 @@ async function newPage(
 
 // ---- First text --------------------------------------------------------------------------
 
-declare global {
-  interface Window {
-    __firstText?: number;
-  }
-}
+const FIRST_TEXT_LINE = 'bench: first text at ';
 
 /**
  * Runs in the page before its scripts: when a text node holding the target text enters the
@@ -145,7 +141,7 @@ const WATCH_FIRST_TEXT = `(() => {
           : document.fonts.load(font, target);
         loaded.then(() =>
           requestAnimationFrame(() => {
-            window.__firstText = performance.now();
+            console.debug(${JSON.stringify(FIRST_TEXT_LINE)} + performance.now());
           }),
         );
         return;
@@ -161,8 +157,13 @@ async function firstText(browser: Browser, url: string): Promise<number> {
     await ctx.addInitScript(WATCH_FIRST_TEXT);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstText as number);
+    // The page reports through its console: asking it (an evaluation) would run the driver's
+    // helper script on the page's main thread in the middle of its start-up.
+    const line = await page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(FIRST_TEXT_LINE),
+      timeout: 60_000,
+    });
+    return Number(line.text().slice(FIRST_TEXT_LINE.length));
   } finally {
     await ctx.close();
   }
