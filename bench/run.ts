@@ -103,11 +103,7 @@ async function newPage(
 
 // ---- First text --------------------------------------------------------------------------
 
-declare global {
-  interface Window {
-    __firstText?: number;
-  }
-}
+const FIRST_TEXT_LINE = 'bench: first text at ';
 
 /**
  * Runs in the page before its scripts: when a text node holding the target text enters the
@@ -145,7 +141,7 @@ const WATCH_FIRST_TEXT = `(() => {
           : document.fonts.load(font, target);
         loaded.then(() =>
           requestAnimationFrame(() => {
-            window.__firstText = performance.now();
+            console.debug(${JSON.stringify(FIRST_TEXT_LINE)} + performance.now());
           }),
         );
         return;
@@ -161,8 +157,13 @@ async function firstText(browser: Browser, url: string): Promise<number> {
     await ctx.addInitScript(WATCH_FIRST_TEXT);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
-    await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__firstText as number);
+    // The page reports through its console: asking it (an evaluation) would run the driver's
+    // helper script on the page's main thread in the middle of its start-up.
+    const line = await page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(FIRST_TEXT_LINE),
+      timeout: 60_000,
+    });
+    return Number(line.text().slice(FIRST_TEXT_LINE.length));
   } finally {
     await ctx.close();
   }
@@ -295,21 +296,50 @@ async function keystrokes(browser: Browser, title: string, board: string): Promi
 
 // ---- Heap --------------------------------------------------------------------------------
 
-async function heapUsed(cdp: CDPSession): Promise<number> {
+interface Heap {
+  /** The JS heap in use (Runtime.getHeapUsage). */
+  used: number;
+  /** The heap snapshot's objects without the compiled code (bytecode, feedback, machine code). */
+  objects: number;
+}
+
+/**
+ * The heap after garbage collection. Its compiled code grows for several rounds as the engine
+ * compiles and optimises the functions it runs more often (it levels off later), so the objects
+ * without that code are counted too: they are what a leak would add to.
+ */
+async function heap(cdp: CDPSession): Promise<Heap> {
   // The inspector keeps every console line's arguments alive while a debugger is attached;
   // the app logs each request, so those would count as the app's heap.
   await cdp.send('Runtime.discardConsoleEntries');
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  const chunks: string[] = [];
+  const onChunk = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const type = fields.indexOf('type');
+  const size = fields.indexOf('self_size');
+  const code = snapshot.snapshot.meta.node_types[0].indexOf('code');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    if (snapshot.nodes[i + type] !== code) objects += snapshot.nodes[i + size];
+  }
+  return { used: usedSize, objects };
 }
 
-/** JS heap on the main menu after each round through its sixteen boards. */
-async function heapRounds(browser: Browser): Promise<number[]> {
+/** The heap on the main menu after each round through its sixteen boards. */
+async function heapRounds(browser: Browser): Promise<Heap[]> {
   const { ctx, page, cdp } = await newPage(browser, (c) => loggedIn(c));
   try {
     await openMainMenu(page);
-    const sizes: number[] = [];
+    const sizes: Heap[] = [];
     for (let round = 0; round < ROUNDS; round++) {
       for (const tile of mainMarketTiles) {
         await openBoard(page, tile.title, tile.board);
@@ -317,7 +347,7 @@ async function heapRounds(browser: Browser): Promise<number[]> {
         await page.getByTestId(tile.board).waitFor({ state: 'detached' });
       }
       await page.waitForTimeout(1000);
-      sizes.push(await heapUsed(cdp));
+      sizes.push(await heap(cdp));
     }
     return sizes;
   } finally {
@@ -416,17 +446,21 @@ async function main(): Promise<void> {
     }
     if (part('heap')) {
       const heaps = await heapRounds(browser);
-      const [heap1, heap2] = heaps;
+      const [one, two] = heaps;
+      const growth = (a: number, b: number) => `${(((b - a) / a) * 100).toFixed(1)} %`;
       rows.push(
-        ['heap on the menu after round 1', mb(heap1), ''],
-        ['heap on the menu after round 2', mb(heap2), ''],
-        [
-          'heap growth, round 2 over round 1',
-          `${(((heap2 - heap1) / heap1) * 100).toFixed(1)} %`,
-          '',
-        ],
+        ['heap on the menu after round 1', mb(one.used), ''],
+        ['heap on the menu after round 2', mb(two.used), ''],
+        ['heap growth, round 2 over round 1', growth(one.used, two.used), ''],
+        ['heap objects (no compiled code), round 1', mb(one.objects), ''],
+        ['heap objects (no compiled code), round 2', mb(two.objects), ''],
+        ['heap objects growth, round 2 over round 1', growth(one.objects, two.objects), ''],
       );
-      if (heaps.length > 2) notes.push(`heap by round (MB): ${heaps.map(mb).join(', ')}`);
+      if (heaps.length > 2) {
+        const list = (xs: number[]) => xs.map(mb).join(', ');
+        notes.push(`heap by round (MB): ${list(heaps.map((h) => h.used))}`);
+        notes.push(`heap objects by round (MB): ${list(heaps.map((h) => h.objects))}`);
+      }
     }
     console.log(`\n${table(rows)}\n`);
     for (const n of notes) console.log(n);

@@ -13,6 +13,7 @@ import {
 } from './platform/notificationPermission';
 import type { PushMessage } from './platform/pushMessage';
 import { styleStatusBar } from './platform/statusBar';
+import { loadFirstPageFonts } from './utils/fontLoading';
 import { debugLog } from './utils/log';
 
 /** Runs, in a fresh background context, for push messages that arrive while the app is not in front. */
@@ -61,6 +62,9 @@ export async function initializePush(): Promise<void> {
 export async function main(): Promise<void> {
   // The platform must know the root component before anything else runs.
   registerRootComponent(Root);
+  // The root view waits for these faces: their load runs beside the push set-up. A failure is
+  // the root view's to report.
+  loadFirstPageFonts().catch(() => {});
   await initializePush();
   styleStatusBar();
   startRootView();

@@ -8,6 +8,7 @@ const names = (call: number) => Object.keys(jest.mocked(loadFaces).mock.calls[ca
 
 it('loads the first page faces, then every other face, once', async () => {
   await loadFirstPageFonts();
+  await loadFirstPageFonts();
   expect(names(0)).toEqual([...FIRST_PAGE_FACES].sort());
   loadLaterFonts();
   loadLaterFonts();

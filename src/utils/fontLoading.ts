@@ -6,8 +6,11 @@ import { debugLog } from './log';
 
 const FONTS = fontMaps();
 
+let first: Promise<void> | undefined;
+
+/** Loads the first page's faces; every call after the first gets the same load. */
 export function loadFirstPageFonts(): Promise<void> {
-  return loadFaces(FONTS.first);
+  return (first ??= loadFaces(FONTS.first));
 }
 
 let laterStarted = false;
