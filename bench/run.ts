@@ -6,15 +6,9 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { findChromium, loggedIn } from '../e2e/harness';
+import { launchChromium, loggedIn } from '../e2e/harness';
 import { startFixture, type Fixture } from '../fixtures/backend/server';
 import { mainMarketTiles } from '../src/screens/menus/tiles';
 
@@ -390,18 +384,7 @@ async function main(): Promise<void> {
   try {
     app = await startFixture({ port: APP_PORT, staticDir: APP_DIST });
     blank = await startFixture({ port: BLANK_PORT, staticDir: BLANK_DIST });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await launchChromium();
     const rows: [string, string, string][] = [
       ['figure', 'app', 'blank app'],
       ['script at start, gzipped', kb(appSize.start.gzip), kb(blankSize.start.gzip)],

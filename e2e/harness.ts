@@ -35,9 +35,9 @@ export interface App {
   close(): Promise<void>;
 }
 
-export async function startApp(): Promise<App> {
-  const fixture = await startFixture({ port: E2E_PORT, staticDir: E2E_DIST });
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, kept off the network it cannot reach. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
@@ -49,6 +49,11 @@ export async function startApp(): Promise<App> {
       '--disable-sync',
     ],
   });
+}
+
+export async function startApp(): Promise<App> {
+  const fixture = await startFixture({ port: E2E_PORT, staticDir: E2E_DIST });
+  const browser = await launchChromium();
   const consoleLines: string[] = [];
   const contexts: BrowserContext[] = [];
   return {
