@@ -19,34 +19,30 @@ export interface TouchProps {
 }
 
 export function Touch({ onPress, wash, style, testID, children }: TouchProps) {
+  const common = {
+    onPress,
+    accessibilityRole: 'button' as const,
+    accessibilityState: { disabled: undefined },
+    disabled: !onPress,
+    style: [styles.clip, style],
+    testID,
+  };
   if (Platform.OS === 'android') {
     return (
       <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: undefined }}
-        disabled={!onPress}
-        style={[styles.clip, style]}
+        {...common}
         android_ripple={{
           color: wash,
           borderless: true,
           foreground: Number(Platform.Version) >= 28,
         }}
-        testID={testID}
       >
         {children}
       </Pressable>
     );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: undefined }}
-      disabled={!onPress}
-      style={[styles.clip, style]}
-      testID={testID}
-    >
+    <Pressable {...common}>
       {({ pressed }) => (
         <>
           {pressed ? <View style={[styles.underlay, { backgroundColor: wash }]} /> : null}
