@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import { androidVersionCode } from './plugins/releaseSettings';
+
 // Fail the build early on a host setting that is not a bare host with an optional port
 // (the app refuses such a value at run time too).
 const hostSettings = {
@@ -21,7 +23,7 @@ const config: ExpoConfig = {
   backgroundColor: '#FDF9EE',
   android: {
     package: process.env.APP_ANDROID_PACKAGE ?? 'com.zorvatgames.app',
-    versionCode: Number(process.env.APP_VERSION_CODE ?? '1'),
+    versionCode: androidVersionCode(process.env.APP_VERSION_CODE),
     permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'],
     // The template's extras the app never uses. VIBRATE stays: notifications vibrate through
     // it on Android 7, which has no notification channels.

@@ -1,27 +1,32 @@
 // The Android project as `expo prebuild` writes it, made in a temporary copy of the app (never
 // in the working tree) with a stand-in google-services.json. Needs no network and no SDK.
-import { execFile } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import {
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
 import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
+import { buildEnv, type CommandResult, RELEASE, runCommand } from './buildTesting';
+import { androidVersionCode } from './releaseSettings';
 import { RELEASE_SETTINGS, releaseSettingFaults } from './withReleaseSettingsCheck';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = 'com.zorvatgames.app';
 const LEFT_OUT = /^(node_modules|\.git|android|ios|dist|dist-.*|test-artifacts|\.expo|coverage)$/;
-
-const RELEASE = {
-  EXPO_PUBLIC_BACKEND_HOST: 'api.zorvat.example',
-  EXPO_PUBLIC_UPDATE_HOST: 'updates.zorvat.example',
-  EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_live_example',
-  EXPO_PUBLIC_FALLBACK_LINK: 'https://zorvat.example/app.apk',
-};
 
 const temps: string[] = [];
 
@@ -53,46 +58,49 @@ function projectCopy(): string {
   return dir;
 }
 
-interface Run {
+interface Run extends CommandResult {
   dir: string;
-  code: number;
-  output: string;
 }
 
-/** `expo prebuild` for Android in a fresh copy, with only the given settings of the app. */
-function prebuild(settings: Record<string, string>): Promise<Run> {
-  const dir = projectCopy();
-  const env = { ...process.env };
-  for (const name of Object.keys(env)) {
-    if (/^(EXPO_PUBLIC_|APP_ANDROID_|APP_VERSION_|GOOGLE_SERVICES_JSON$)/.test(name))
-      delete env[name];
-  }
-  Object.assign(env, settings, {
-    GOOGLE_SERVICES_JSON: './google-services.json',
-    CI: '1',
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-  });
-  return new Promise((resolve) => {
-    execFile(
-      'npx',
-      ['expo', 'prebuild', '--platform', 'android', '--no-install'],
-      { cwd: dir, env, timeout: 120_000 },
-      (error, stdout, stderr) => {
-        const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
-        resolve({ dir, code, output: `${stdout}\n${stderr}` });
-      },
-    );
-  });
+/** `expo prebuild` for Android in `dir` (a fresh copy by default), with only the given settings. */
+async function prebuild(
+  settings: Record<string, string>,
+  dir = projectCopy(),
+  ...extra: string[]
+): Promise<Run> {
+  const env = buildEnv({ ...settings, GOOGLE_SERVICES_JSON: './google-services.json' });
+  const args = ['expo', 'prebuild', '--platform', 'android', '--no-install', ...extra];
+  return { dir, ...(await runCommand(args, { cwd: dir, env, timeout: 120_000 })) };
 }
+
+/** Every file under `dir` with a digest of its content. */
+function snapshot(dir: string): Record<string, string> {
+  const files: Record<string, string> = {};
+  const walk = (d: string): void => {
+    for (const name of readdirSync(d)) {
+      const path = join(d, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else files[relative(dir, path)] = createHash('sha1').update(readFileSync(path)).digest('hex');
+    }
+  };
+  walk(dir);
+  return files;
+}
+
+const RELEASE_BUILD = { ...RELEASE, APP_VERSION_CODE: '42' };
 
 const read = (run: Run, path: string) => readFileSync(join(run.dir, 'android', path), 'utf8');
 
 let release: Run;
 let unset: Run;
+let badVersion: Run;
 
 beforeAll(async () => {
-  [release, unset] = await Promise.all([prebuild(RELEASE), prebuild({})]);
+  [release, unset, badVersion] = await Promise.all([
+    prebuild(RELEASE_BUILD),
+    prebuild({}),
+    prebuild({ ...RELEASE, APP_VERSION_CODE: 'abc' }),
+  ]);
 }, 180_000);
 
 afterAll(() => {
@@ -149,16 +157,26 @@ describe('the prebuilt Android project', () => {
     // Without this the DayNight theme follows the phone's dark mode in the native widgets.
     expect(strings).toMatch(/name="expo_system_ui_user_interface_style"[^>]*>light</);
     expect(read(release, 'app/build.gradle')).toContain(`applicationId '${PACKAGE}'`);
+    expect(read(release, 'app/build.gradle')).toContain('versionCode 42');
     expect(release.output).not.toMatch(/userInterfaceStyle/);
   });
 });
 
 describe('the release settings', () => {
-  it('a prebuild without them stops, naming each one', () => {
+  it('a prebuild without them stops, naming each one, and leaves no project behind', () => {
     expect(unset.code).not.toBe(0);
     expect(unset.output).toContain(`not set: ${RELEASE_SETTINGS.join(', ')}`);
-    expect(read(unset, 'app/src/main/AndroidManifest.xml')).not.toContain('whatsapp');
+    // `expo run:android` prebuilds only when android/ is missing, and would build what is there.
+    expect(existsSync(join(unset.dir, 'android'))).toBe(false);
   });
+
+  it('a refused prebuild into an earlier project (--no-clean) leaves it as it was', async () => {
+    const before = snapshot(join(release.dir, 'android'));
+    const refused = await prebuild({}, release.dir, '--no-clean');
+    expect(refused.code).not.toBe(0);
+    expect(refused.output).toContain('not set: ');
+    expect(snapshot(join(release.dir, 'android'))).toEqual(before);
+  }, 120_000);
 
   it.each([
     ['all set', RELEASE, []],
@@ -173,11 +191,43 @@ describe('the release settings', () => {
       ['not set: EXPO_PUBLIC_UPDATE_HOST, EXPO_PUBLIC_RAZORPAY_KEY_ID'],
     ],
     [
+      "the fixture's prefilled contact left in place",
+      { ...RELEASE, EXPO_PUBLIC_PREFILL_CONTACT: undefined, EXPO_PUBLIC_PREFILL_EMAIL: undefined },
+      ['not set: EXPO_PUBLIC_PREFILL_CONTACT, EXPO_PUBLIC_PREFILL_EMAIL'],
+    ],
+    [
       'a fallback link that is not https',
       { ...RELEASE, EXPO_PUBLIC_FALLBACK_LINK: 'http://zorvat.example/app.apk' },
       ['EXPO_PUBLIC_FALLBACK_LINK must be an https link, got "http://zorvat.example/app.apk"'],
     ],
   ])('%s', (_case, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);
+  });
+});
+
+describe('the version code', () => {
+  it.each<[string | undefined, number]>([
+    [undefined, 1],
+    ['1', 1],
+    ['42', 42],
+    [' 7 ', 7],
+    ['2100000000', 2100000000],
+  ])('APP_VERSION_CODE %j is %i', (value, code) => {
+    expect(androidVersionCode(value)).toBe(code);
+  });
+
+  it.each(['abc', '', ' ', '0', '-3', '+5', '1.5', '1e3', '0x10', '12abc', '2100000001'])(
+    'APP_VERSION_CODE %j is refused',
+    (value) => {
+      expect(() => androidVersionCode(value)).toThrow(
+        `APP_VERSION_CODE must be a whole number from 1 to 2100000000, got ${JSON.stringify(value)}`,
+      );
+    },
+  );
+
+  it('a prebuild with a refused one stops before it writes a project', () => {
+    expect(badVersion.code).not.toBe(0);
+    expect(badVersion.output).toContain('APP_VERSION_CODE must be a whole number');
+    expect(existsSync(join(badVersion.dir, 'android'))).toBe(false);
   });
 });

@@ -1,45 +1,54 @@
 // Stops a build for Android that does not name its own backend: without these settings the
 // app would keep the local fixture's defaults.
+import { existsSync, rmSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
 
-export const RELEASE_SETTINGS = [
-  'EXPO_PUBLIC_BACKEND_HOST',
-  'EXPO_PUBLIC_UPDATE_HOST',
-  'EXPO_PUBLIC_RAZORPAY_KEY_ID',
-  'EXPO_PUBLIC_FALLBACK_LINK',
-] as const;
+import { releaseSettingsError } from './releaseSettings';
 
-/** The faults of the release settings in `env`, one line each; empty when all is well. */
-export function releaseSettingFaults(env: Record<string, string | undefined>): string[] {
-  const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
-  const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
-  const link = env.EXPO_PUBLIC_FALLBACK_LINK?.trim();
-  // The app opens only https links, so any other fallback link could never be followed.
-  if (link && !/^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(link)) {
-    faults.push(`EXPO_PUBLIC_FALLBACK_LINK must be an https link, got ${JSON.stringify(link)}`);
-  }
-  return faults;
+export { RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
+
+/** Identity of a folder: a folder removed and made anew (`prebuild --clean`) gets another one. */
+function folderIdentity(dir: string): string | null {
+  if (!existsSync(dir)) return null;
+  const { ino, birthtimeMs, ctimeMs } = statSync(dir);
+  return `${ino}:${birthtimeMs}:${ctimeMs}`;
 }
+
+/**
+ * The android/ folder as the process found it when the app config was first read, which the
+ * prebuild does before it clears the folder or copies the template.
+ */
+let androidFolderAtStart: string | null | undefined;
 
 /**
  * The check runs as an Android mod, so only a prebuild for Android (`expo prebuild`,
  * `expo run:android`, a cloud build) meets it; the web build, `npm start` and the tests read
- * the same config without running it. Dangerous mods run before all others, so the prebuild
- * stops before the manifest, resources and Gradle files are written.
+ * the same config without running it. It is the first mod to run, after the prebuild has
+ * copied the template: a refused prebuild removes the android/ folder it made, as
+ * `expo run:android` would otherwise build that half-made project (it prebuilds only when the
+ * folder is missing). A folder from an earlier prebuild stays as it was, untouched.
  */
-const withReleaseSettingsCheck: ConfigPlugin = (config) =>
-  withDangerousMod(config, [
+const withReleaseSettingsCheck: ConfigPlugin = (config) => {
+  const root = config._internal?.projectRoot as string | undefined;
+  if (root && androidFolderAtStart === undefined) {
+    androidFolderAtStart = folderIdentity(join(root, 'android'));
+  }
+  return withDangerousMod(config, [
     'android',
     (cfg) => {
-      const faults = releaseSettingFaults(process.env);
-      if (faults.length) {
-        throw new Error(
-          'The Android build needs its release settings (see README, "Android build"); ' +
-            `without them the app would use the local fixture backend.\n  ${faults.join('\n  ')}`,
-        );
+      const error = releaseSettingsError(process.env);
+      if (error) {
+        const android = cfg.modRequest.platformProjectRoot;
+        if (folderIdentity(android) !== androidFolderAtStart) {
+          rmSync(android, { recursive: true, force: true });
+        }
+        throw error;
       }
       return Promise.resolve(cfg);
     },
   ]);
+};
 
 export default withReleaseSettingsCheck;

@@ -22,17 +22,34 @@ export function originFor(host: string): string {
   return `https://${h}`;
 }
 
-function setting(value: string | undefined, fallback: string): string {
+/**
+ * The local fixture backend's values, taken when a setting is not given. A release bundle for
+ * Android has none: the bundler refuses to make one without its settings, and this branch is
+ * compiled out of it, so no fixture value can reach a phone.
+ */
+const FIXTURE =
+  process.env.EXPO_OS === 'android' && !__DEV__
+    ? undefined
+    : {
+        backendHost: '127.0.0.1:8787',
+        updateHost: '127.0.0.1:8787',
+        razorpayKeyId: 'rzp_test_local',
+        prefillContact: '9999999999',
+        prefillEmail: 'player@example.com',
+        fallbackLink: 'https://example.com/app.apk',
+      };
+
+function setting(value: string | undefined, fallback = ''): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
 export const buildSettings = {
-  backendHost: setting(process.env.EXPO_PUBLIC_BACKEND_HOST, '127.0.0.1:8787'),
-  updateHost: setting(process.env.EXPO_PUBLIC_UPDATE_HOST, '127.0.0.1:8787'),
-  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, 'rzp_test_local'),
-  prefillContact: setting(process.env.EXPO_PUBLIC_PREFILL_CONTACT, '9999999999'),
-  prefillEmail: setting(process.env.EXPO_PUBLIC_PREFILL_EMAIL, 'player@example.com'),
-  fallbackLink: setting(process.env.EXPO_PUBLIC_FALLBACK_LINK, 'https://example.com/app.apk'),
+  backendHost: setting(process.env.EXPO_PUBLIC_BACKEND_HOST, FIXTURE?.backendHost),
+  updateHost: setting(process.env.EXPO_PUBLIC_UPDATE_HOST, FIXTURE?.updateHost),
+  razorpayKeyId: setting(process.env.EXPO_PUBLIC_RAZORPAY_KEY_ID, FIXTURE?.razorpayKeyId),
+  prefillContact: setting(process.env.EXPO_PUBLIC_PREFILL_CONTACT, FIXTURE?.prefillContact),
+  prefillEmail: setting(process.env.EXPO_PUBLIC_PREFILL_EMAIL, FIXTURE?.prefillEmail),
+  fallbackLink: setting(process.env.EXPO_PUBLIC_FALLBACK_LINK, FIXTURE?.fallbackLink),
   whatsappHost: setting(process.env.EXPO_PUBLIC_WHATSAPP_HOST, 'wa.me'),
   firebase: {
     apiKey: setting(process.env.EXPO_PUBLIC_FIREBASE_API_KEY, ''),

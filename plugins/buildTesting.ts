@@ -1,0 +1,49 @@
+// Helpers of the tests that run the real build commands (prebuild, release bundle).
+import { execFile } from 'node:child_process';
+
+/** A full set of release settings, none of them the fixture's. */
+export const RELEASE = {
+  EXPO_PUBLIC_BACKEND_HOST: 'api.zorvat.example',
+  EXPO_PUBLIC_UPDATE_HOST: 'updates.zorvat.example',
+  EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_live_example',
+  EXPO_PUBLIC_PREFILL_CONTACT: '9123456780',
+  EXPO_PUBLIC_PREFILL_EMAIL: 'payments@zorvat.example',
+  EXPO_PUBLIC_FALLBACK_LINK: 'https://zorvat.example/app.apk',
+};
+
+/** The fixture values that a release must never carry, as quoted text in its code. */
+export const FIXTURE_VALUES = [
+  '127.0.0.1:8787',
+  'rzp_test_local',
+  '9999999999',
+  'player@example.com',
+  'https://example.com/app.apk',
+].map((value) => new RegExp(`["'\`]${value.replace(/[.]/g, '\\.')}["'\`]`));
+
+/** This process's environment without any of the app's build settings, plus `settings`. */
+export function buildEnv(settings: Record<string, string | undefined>): NodeJS.ProcessEnv {
+  const env = { ...process.env };
+  for (const name of Object.keys(env)) {
+    if (/^(EXPO_PUBLIC_|APP_ANDROID_|APP_VERSION_|GOOGLE_SERVICES_JSON$)/.test(name))
+      delete env[name];
+  }
+  return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...settings };
+}
+
+export interface CommandResult {
+  code: number;
+  output: string;
+}
+
+/** Runs a command to its end; never rejects. */
+export function runCommand(
+  args: string[],
+  options: { cwd: string; env: NodeJS.ProcessEnv; timeout: number },
+): Promise<CommandResult> {
+  return new Promise((resolve) => {
+    execFile('npx', args, { ...options, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) => {
+      const code = error ? (typeof error.code === 'number' ? error.code : 1) : 0;
+      resolve({ code, output: `${stdout}\n${stderr}` });
+    });
+  });
+}
