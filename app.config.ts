@@ -21,9 +21,14 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#FDF9EE',
+  icon: './assets/app/icon.png',
   android: {
     package: process.env.APP_ANDROID_PACKAGE ?? 'com.zorvatgames.app',
     versionCode: androidVersionCode(process.env.APP_VERSION_CODE),
+    adaptiveIcon: {
+      foregroundImage: './assets/app/adaptive-foreground.png',
+      backgroundImage: './assets/app/adaptive-background.png',
+    },
     permissions: ['POST_NOTIFICATIONS', 'REQUEST_INSTALL_PACKAGES'],
     // The template's extras the app never uses. VIBRATE stays: notifications vibrate through
     // it on Android 7, which has no notification channels.
@@ -39,6 +44,13 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-font',
     '@react-native-firebase/app',
+    [
+      'expo-splash-screen',
+      { image: './assets/app/splash.png', imageWidth: 176, backgroundColor: '#FDF9EE' },
+    ],
+    // The small icon of every notification, local or pushed while the app is in the background
+    // (Firebase messaging's default icon too). No colour: Firebase messaging declares its own.
+    ['expo-notifications', { icon: './assets/app/notification.png' }],
     './plugins/withLinkQueries',
     // Last: its check then runs before the other plugins' Android mods.
     './plugins/withReleaseSettingsCheck',

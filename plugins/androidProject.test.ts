@@ -1,5 +1,6 @@
 // The Android project as `expo prebuild` writes it, made in a temporary copy of the app (never
 // in the working tree) with a stand-in google-services.json. Needs no network and no SDK.
+import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -14,6 +15,7 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { inflateSync } from 'node:zlib';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
@@ -91,6 +93,10 @@ const RELEASE_BUILD = { ...RELEASE, APP_VERSION_CODE: '42' };
 
 const read = (run: Run, path: string) => readFileSync(join(run.dir, 'android', path), 'utf8');
 
+let releaseManifest: AndroidConfig.Manifest.AndroidManifest | undefined;
+const manifestApplication = () =>
+  AndroidConfig.Manifest.getMainApplicationOrThrow(releaseManifest!);
+
 let release: Run;
 let unset: Run;
 let badVersion: Run;
@@ -101,6 +107,9 @@ beforeAll(async () => {
     prebuild({}),
     prebuild({ ...RELEASE, APP_VERSION_CODE: 'abc' }),
   ]);
+  releaseManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
+    join(release.dir, 'android/app/src/main/AndroidManifest.xml'),
+  ).catch(() => undefined);
 }, 180_000);
 
 afterAll(() => {
@@ -159,6 +168,147 @@ describe('the prebuilt Android project', () => {
     expect(read(release, 'app/build.gradle')).toContain(`applicationId '${PACKAGE}'`);
     expect(read(release, 'app/build.gradle')).toContain('versionCode 42');
     expect(release.output).not.toMatch(/userInterfaceStyle/);
+  });
+});
+
+/** Width and height from a PNG or WebP header. */
+function imageSize(bytes: Buffer): [number, number] {
+  if (bytes.readUInt32BE(0) === 0x89504e47) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+  const kind = bytes.toString('latin1', 12, 16);
+  if (bytes.toString('latin1', 0, 4) !== 'RIFF' || !kind.startsWith('VP8'))
+    throw new Error('neither PNG nor WebP');
+  if (kind === 'VP8X') return [bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1];
+  if (kind === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return [(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1];
+  }
+  return [bytes.readUInt16LE(26) & 0x3fff, bytes.readUInt16LE(28) & 0x3fff];
+}
+
+/** The RGBA pixels of an 8-bit RGBA PNG without interlacing (what the prebuild writes). */
+function pngPixels(bytes: Buffer): Buffer {
+  const [width, height] = imageSize(bytes);
+  expect([bytes[24], bytes[25], bytes[28]]).toEqual([8, 6, 0]);
+  const data: Buffer[] = [];
+  for (let at = 8; at < bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT') {
+      data.push(bytes.subarray(at + 8, at + 8 + length));
+    }
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const row = width * 4;
+  const out = Buffer.alloc(row * height);
+  for (let y = 0; y < height; y++) {
+    const filter = raw[y * (row + 1)];
+    for (let x = 0; x < row; x++) {
+      const v = raw[y * (row + 1) + 1 + x];
+      const a = x >= 4 ? out[y * row + x - 4] : 0;
+      const b = y > 0 ? out[(y - 1) * row + x] : 0;
+      const c = x >= 4 && y > 0 ? out[(y - 1) * row + x - 4] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const predicted = [0, a, b, (a + b) >> 1, paeth][filter];
+      out[y * row + x] = (v + predicted) & 0xff;
+    }
+  }
+  return out;
+}
+
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const res = (pattern: string, density: string) =>
+  `app/src/main/res/${pattern.replace('DPI', density)}`;
+
+describe("the app's own pictures", () => {
+  /** Every image file of the project template that the prebuild starts from. */
+  let templateImages: Buffer[];
+  beforeAll(() => {
+    const dir = mkdtempSync(join(tmpdir(), 'template-'));
+    temps.push(dir);
+    execFileSync('tar', ['xzf', join(ROOT, 'node_modules/expo/template.tgz'), '-C', dir]);
+    templateImages = Object.keys(snapshot(dir))
+      .filter((f) => /\.(png|webp)$/.test(f))
+      .map((f) => readFileSync(join(dir, f)));
+    expect(templateImages.length).toBeGreaterThan(10);
+  });
+
+  // Sizes in dp, drawn at 1, 1.5, 2, 3 and 4 pixels to the dp.
+  it.each([
+    ['launcher icon', 'mipmap-DPI/ic_launcher.webp', 48],
+    ['round launcher icon', 'mipmap-DPI/ic_launcher_round.webp', 48],
+    ["adaptive icon's foreground", 'mipmap-DPI/ic_launcher_foreground.webp', 108],
+    ["adaptive icon's background", 'mipmap-DPI/ic_launcher_background.webp', 108],
+    ['splash logo', 'drawable-DPI/splashscreen_logo.png', 288],
+    ['notification small icon', 'drawable-DPI/notification_icon.png', 24],
+  ])("the %s is its own, at Android's size in every density", (_what, pattern, dp) => {
+    for (const [density, scale] of Object.entries(DENSITIES)) {
+      const path = res(pattern, density);
+      const bytes = readFileSync(join(release.dir, 'android', path));
+      expect({ path, size: imageSize(bytes) }).toEqual({ path, size: [dp * scale, dp * scale] });
+      expect({ path, template: templateImages.some((t) => t.equals(bytes)) }).toEqual({
+        path,
+        template: false,
+      });
+    }
+  });
+
+  it('the launcher uses the adaptive icon with both layers', () => {
+    const application = manifestApplication();
+    expect(application.$['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application.$['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const xml = read(release, `app/src/main/res/mipmap-anydpi-v26/${name}.xml`);
+      expect(xml).toContain('<background android:drawable="@mipmap/ic_launcher_background"/>');
+      expect(xml).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    }
+  });
+
+  it('the splash shows the logo on the canvas colour', () => {
+    const styles = read(release, 'app/src/main/res/values/styles.xml');
+    expect(styles).toMatch(/name="windowSplashScreenBackground">@color\/splashscreen_background</);
+    expect(styles).toMatch(/name="windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</);
+    expect(read(release, 'app/src/main/res/values/colors.xml')).toMatch(
+      /<color name="splashscreen_background">#FDF9EE<\/color>/i,
+    );
+  });
+
+  // Android draws a small icon by its alpha alone: an opaque picture shows as a white square.
+  it('the small icon is a white silhouette on transparent, for local and pushed notifications', () => {
+    for (const density of Object.keys(DENSITIES)) {
+      const rgba = pngPixels(
+        readFileSync(
+          join(release.dir, 'android', res('drawable-DPI/notification_icon.png', density)),
+        ),
+      );
+      const pixels = rgba.length / 4;
+      let clear = 0;
+      let solid = 0;
+      let coloured = 0;
+      for (let i = 0; i < rgba.length; i += 4) {
+        if (rgba[i + 3] === 0) clear++;
+        if (rgba[i + 3] === 255) solid++;
+        if (rgba[i + 3] === 255 && rgba[i] + rgba[i + 1] + rgba[i + 2] < 3 * 255) coloured++;
+      }
+      expect({ density, coloured }).toEqual({ density, coloured: 0 });
+      expect(clear / pixels).toBeGreaterThan(0.3);
+      expect(solid / pixels).toBeGreaterThan(0.2);
+    }
+    const metaData = Object.fromEntries(
+      (manifestApplication()['meta-data'] ?? []).map((m) => [
+        m.$['android:name'],
+        m.$['android:resource'],
+      ]),
+    );
+    expect(metaData).toMatchObject({
+      'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+      'expo.modules.notifications.default_notification_icon': '@drawable/notification_icon',
+    });
   });
 });
 

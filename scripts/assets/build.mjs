@@ -1,5 +1,6 @@
 // Renders every image of images.mjs to PNG under assets/ and its SVG source under
 // scripts/assets/svg/, and writes the image registry the app reads (src/utils/asset_registry.ts).
+// The Android build's own pictures (appImages) stay out of the registry, so out of the bundle.
 // Run: node scripts/assets/build.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,14 +8,14 @@ import { fileURLToPath } from 'node:url';
 
 import prettier from 'prettier';
 
-import { images } from './images.mjs';
+import { appImages, images } from './images.mjs';
 import { encodePng, rasterize, toSvg } from './raster.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const only = process.argv[2];
 
-for (const [path, { w, h, shapes }] of Object.entries(images)) {
+for (const [path, { w, h, shapes }] of Object.entries({ ...images, ...appImages })) {
   if (only && !path.includes(only)) continue;
   const svgPath = join(here, 'svg', path.replace(/^assets\//, '').replace(/\.png$/, '.svg'));
   mkdirSync(dirname(svgPath), { recursive: true });

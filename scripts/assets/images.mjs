@@ -83,6 +83,41 @@ function banner(W, H, bg, glyph, text) {
   };
 }
 
+/** The app's logo on a 520 x 200 grid: a crown over a plate of five stars. */
+const LOGO = [
+  ...place(g.crown(GOLD), 1.1, 205, 0),
+  rect(40, 110, 440, 80, { rx: 40, fill: hgrad(40, 480, BROWN, MID_BROWN), stroke: GOLD, sw: 6 }),
+  ...[0, 1, 2, 3, 4].map((i) => poly(starPts(120 + i * 70, 150, 22, 9), { fill: GOLD })),
+];
+
+/**
+ * The launcher icon's mark on a 1024 grid: the logo's crown over three of its stars in a gold
+ * ring, all inside the circle of radius 313 about the centre that every launcher mask keeps
+ * (the adaptive icon's safe zone, 66 of 108 dp).
+ */
+const ICON_MARK = [
+  circle(512, 512, 296, { stroke: GOLD, sw: 16 }),
+  ...place(g.crown(GOLD), 4.4, 292, 200),
+  ...[-1, 0, 1].map((i) => poly(starPts(512 + i * 128, 690, 46, 19), { fill: GOLD })),
+];
+const ICON_GROUND = (rx = 0) => [
+  rect(0, 0, 1024, 1024, { rx, fill: vgrad(0, 1024, MID_BROWN, BROWN) }),
+  circle(512, 430, 420, { fill: '#FFFFFF0D' }),
+];
+
+/**
+ * The Android app's own pictures, drawn by the native build (not bundled): the launcher icon
+ * (whole, and as the adaptive icon's two layers), the splash logo, and the notification small
+ * icon, which Android draws as a mask (only its alpha counts), so it is a white silhouette.
+ */
+export const appImages = {
+  'assets/app/icon.png': { w: 1024, h: 1024, shapes: [...ICON_GROUND(180), ...place(ICON_MARK, 1.4, -204.8, -204.8)] },
+  'assets/app/adaptive-foreground.png': { w: 1024, h: 1024, shapes: ICON_MARK },
+  'assets/app/adaptive-background.png': { w: 1024, h: 1024, shapes: ICON_GROUND() },
+  'assets/app/splash.png': { w: 1040, h: 400, shapes: place(LOGO, 2) },
+  'assets/app/notification.png': { w: 192, h: 192, shapes: place(g.crown(WHITE), 1.92, 0, 8) },
+};
+
 export const images = {
   // ---- page backgrounds and headers ----
   'assets/KefloImages/appBarBackground.png': {
@@ -112,15 +147,7 @@ export const images = {
   'assets/KefloImages/linee.png': { w: 8, h: 80, shapes: [rect(2, 0, 4, 80, { rx: 2, fill: vgrad(0, 80, '#F5B30100', GOLD) })] },
 
   // ---- logo and decorations ----
-  'assets/KefloImages/logo.png': {
-    w: 520,
-    h: 200,
-    shapes: [
-      ...place(g.crown(GOLD), 1.1, 205, 0),
-      rect(40, 110, 440, 80, { rx: 40, fill: hgrad(40, 480, BROWN, MID_BROWN), stroke: GOLD, sw: 6 }),
-      ...[0, 1, 2, 3, 4].map((i) => poly(starPts(120 + i * 70, 150, 22, 9), { fill: GOLD })),
-    ],
-  },
+  'assets/KefloImages/logo.png': { w: 520, h: 200, shapes: LOGO },
   'assets/KefloImages/leftStar.png': sideStar(false),
   'assets/KefloImages/rightStar.png': sideStar(true),
   'assets/KefloImages/middleStar.png': icon(g.star(GOLD), 60),

@@ -70,7 +70,7 @@ describe('foreground messages', () => {
     expect(show).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  it('posts title and body as they are, on the fixed channel, with the message icon or the launcher icon', async () => {
+  it('posts title and body as they are, on the fixed channel, with the message icon or the app small icon', async () => {
     const listener = await initializeAndGetListener();
     listener({
       notification: { title: 'Result', body: 'Kalyan', android: { smallIcon: 'ic_bell' } },
@@ -86,7 +86,7 @@ describe('foreground messages', () => {
         description: 'This is the description of the channel.',
       },
     });
-    expect(show.mock.calls[1][0]).toMatchObject({ smallIcon: '@mipmap/ic_launcher' });
+    expect(show.mock.calls[1][0]).toMatchObject({ smallIcon: '@drawable/notification_icon' });
     expect(show.mock.calls[1][0].title).toBeUndefined();
     expect(show.mock.calls[1][0].body).toBeUndefined();
     expect(CHANNEL.id).toBe('channel.id');

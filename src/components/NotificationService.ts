@@ -13,7 +13,12 @@ import {
 import type { PushMessage } from '../platform/pushMessage';
 import { debugLog } from '../utils/log';
 
-export const DEFAULT_SMALL_ICON = '@mipmap/ic_launcher';
+/**
+ * The small icon of a message that names none: the app's white silhouette, drawn by the app
+ * config (expo-notifications), since Android draws a small icon by its alpha alone and the
+ * launcher picture would show as a white square.
+ */
+export const DEFAULT_SMALL_ICON = '@drawable/notification_icon';
 
 export const CHANNEL: ChannelSettings = {
   id: 'channel.id',

@@ -23,8 +23,8 @@ it('creates the channel once, on the first post, and posts on it with the given 
   const service = await initializeLocalNotifications();
   expect(n.setNotificationHandler).toHaveBeenCalledTimes(1);
   expect(n.setNotificationChannelAsync).not.toHaveBeenCalled();
-  await service.show({ id: 7, title: 'T', channel, smallIcon: '@mipmap/ic_launcher' });
-  await service.show({ id: 8, body: 'B', channel, smallIcon: '@mipmap/ic_launcher' });
+  await service.show({ id: 7, title: 'T', channel, smallIcon: '@drawable/notification_icon' });
+  await service.show({ id: 8, body: 'B', channel, smallIcon: '@drawable/notification_icon' });
   expect(n.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
   expect(n.setNotificationChannelAsync).toHaveBeenCalledWith('channel.id', {
     name: 'channel.name',
