@@ -37,6 +37,21 @@ jest.mock('react-native-razorpay', () => {
   return { __esModule: true, default: fake };
 });
 
+// File hashing of the native module, done by Node's crypto over the file on disk.
+jest.mock('react-native-file-access', () => {
+  const { createHash } = jest.requireActual('crypto');
+  const { readFileSync } = jest.requireActual('fs');
+  return {
+    FileSystem: {
+      hash: jest.fn(async (path, algorithm) =>
+        createHash(algorithm.replace('-', '').toLowerCase())
+          .update(readFileSync(path.replace(/^file:\/\//, '')))
+          .digest('hex'),
+      ),
+    },
+  };
+});
+
 jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: 0 })),
 }));

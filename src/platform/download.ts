@@ -1,7 +1,7 @@
 // Files of the update package on Android: the app's storage directory, the download with
 // progress, the file's length and its SHA-256 digest.
-import * as Crypto from 'expo-crypto';
 import { File, Paths } from 'expo-file-system';
+import { FileSystem } from 'react-native-file-access';
 
 /** Progress of a download; `total` is undefined when the server sent no length. */
 export type DownloadProgressListener = (received: number, total: number | undefined) => void;
@@ -37,14 +37,13 @@ export async function fileLength(path: string): Promise<number> {
   return new File(path).size;
 }
 
-function hex(buffer: ArrayBuffer): string {
-  return Array.from(new Uint8Array(buffer), (b) => b.toString(16).padStart(2, '0')).join('');
-}
-
-/** Lower-case hex SHA-256 of the file's bytes. */
+/**
+ * Lower-case hex SHA-256 of the file's bytes. The native module reads the file in small pieces
+ * on a background thread: a package of tens of megabytes is never held in JavaScript, and the
+ * UI thread stays free meanwhile.
+ */
 export async function sha256OfFile(path: string): Promise<string> {
-  const bytes = await new File(path).bytes();
-  return hex(await Crypto.digest(Crypto.CryptoDigestAlgorithm.SHA256, bytes));
+  return (await FileSystem.hash(path, 'SHA-256')).toLowerCase();
 }
 
 /** A content URI for the file that other apps (the package installer) may read. */

@@ -1,15 +1,33 @@
 // Hands a downloaded Android package to the system's package installer.
 import { startActivityAsync } from 'expo-intent-launcher';
+import { AppState } from 'react-native';
 
 import { contentUriOf } from './download';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+/** Resolves once the app is in the foreground: at once unless it is in the background. */
+function inForeground(): Promise<void> {
+  if (AppState.currentState !== 'background') return Promise.resolve();
+  return new Promise((resolve) => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'background') {
+        subscription.remove();
+        resolve();
+      }
+    });
+  });
+}
+
 /**
  * Opens the system installer on the package file, shared through a content URI. `appId` is the
  * installed app's id; the installer itself refuses a package signed for another key or id.
+ * Android 10 and later hold back an activity started from the background, so the installer is
+ * opened once the app is in front. Resolves with the installer's answer, which may never come:
+ * callers must not wait for it.
  */
 export async function installPackage(path: string, _appId: string): Promise<void> {
+  await inForeground();
   await startActivityAsync('android.intent.action.INSTALL_PACKAGE', {
     data: contentUriOf(path),
     type: 'application/vnd.android.package-archive',

@@ -239,6 +239,16 @@ describe('download and install', () => {
     expect(lines.some((l) => l.startsWith('Download or install failed: '))).toBe(false);
   });
 
+  // On Android 10 and later an installer started from the background may never come back.
+  it('an installer that never answers still ends the flow, so a later check offers again', async () => {
+    install.mockReturnValue(new Promise<void>(() => {}));
+    await offerAndAccept();
+    expect(install).toHaveBeenCalledWith(PATH, 'com.zorvatgames.app');
+    expect(state()).toMatchObject({ offer: null, downloading: false, snackbar: null });
+    await offerAndAccept();
+    expect(install).toHaveBeenCalledTimes(2);
+  });
+
   it('while a download runs no second offer appears and no second download starts', async () => {
     let finish: () => void = () => {};
     dl.downloadFile.mockImplementationOnce(

@@ -156,11 +156,12 @@ export class UpdateService {
       const { packageName } = await getPackageInfo();
       const verifiedPath = path;
       path = undefined; // verified: it stays for the installer
-      try {
-        await installPackage(verifiedPath, packageName);
-      } catch (e) {
-        debugLog('InstallPlugin error: ', e);
-      }
+      // The flow ends here, whatever the installer does: its answer may never come (the player
+      // may leave it open, or Android may hold it back), and a later home screen must be able
+      // to offer the update again.
+      installPackage(verifiedPath, packageName).catch((e: unknown) =>
+        debugLog('InstallPlugin error: ', e),
+      );
     } catch (e) {
       updateOverlay.closeProgress();
       // An unverified or partial package never stays on the device.
