@@ -10,7 +10,9 @@ const areaSetup = fs
   .map((f) => `<rootDir>/jest/${f}`);
 
 module.exports = {
-  preset: 'jest-expo',
+  // The product is the Android app: Platform.OS is 'android', files resolve as the Android
+  // bundle takes them (.android, .native, then plain; never .web), and the Android branches run.
+  preset: 'jest-expo/android',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/fixtures/**/*.test.ts',

@@ -4,7 +4,12 @@ import * as firebase from './platform/firebase';
 import * as permission from './platform/notificationPermission';
 
 jest.mock('./platform/firebase');
-jest.mock('./platform/notificationPermission');
+// A factory, not an automock: on Android expo-notifications needs its native channel manager
+// as soon as it loads.
+jest.mock('./platform/notificationPermission', () => ({
+  notificationPermissionStatus: jest.fn(),
+  requestNotificationPermission: jest.fn(),
+}));
 jest.mock('./components/NotificationService', () => ({
   NotificationService: { initialize: jest.fn(), getFCMToken: jest.fn() },
 }));

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Platform, processColor, StyleSheet, Text } from 'react-native';
 
 import { Dialog, TextButton } from './Dialog';
 import { Portal, PortalHost } from './Portal';
 import { Snackbar } from './Snackbar';
+import { Touch } from './Touch';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -110,4 +111,54 @@ it('a portal draws at the host and leaves with its owner', () => {
   expect(screen.getByText('over all')).toBeTruthy();
   view.rerender(<PortalHost>{null}</PortalHost>);
   expect(screen.queryByText('over all')).toBeNull();
+});
+
+// The tests run as Android (jest-expo/android), so these take the Android branches.
+describe('on Android', () => {
+  const WASH = 'rgba(103, 80, 164, 0.12)';
+
+  // Android 9 and later draw a borderless ripple in the foreground, clipped by the button's shape.
+  it.each([
+    [27, 'nativeBackgroundAndroid', 'nativeForegroundAndroid'],
+    [28, 'nativeForegroundAndroid', 'nativeBackgroundAndroid'],
+  ])('a button ripples in its wash colour (API %i: %s)', (version, prop, other) => {
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+    render(
+      <Touch wash={WASH} onPress={() => {}} testID="T">
+        <Text>ok</Text>
+      </Touch>,
+    );
+    const button = screen.getByTestId('T');
+    expect(button.props[prop]).toMatchObject({
+      type: 'RippleAndroid',
+      color: processColor(WASH),
+      borderless: true,
+    });
+    expect(button.props[other]).toBeUndefined();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ overflow: 'hidden' });
+  });
+
+  it.each([
+    ['dialog', () => render(dialog({})), 'D-surface', 3, { marginVertical: 44 }],
+    [
+      'snackbar',
+      () =>
+        render(
+          <PortalHost>
+            <Snackbar visible onDismiss={() => {}} testID="S">
+              <Text>saved</Text>
+            </Snackbar>
+          </PortalHost>,
+        ),
+      'S',
+      6,
+      {},
+    ],
+  ])('the %s lifts by elevation %i, with no drawn shadow', (_what, show, id, lift, margins) => {
+    show();
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style).toMatchObject({ elevation: lift, ...margins });
+    expect(style.shadowColor).toBeUndefined();
+    expect(style.shadowRadius).toBeUndefined();
+  });
 });
