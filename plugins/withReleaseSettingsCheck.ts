@@ -9,7 +9,7 @@ import { releaseSettingsError } from './releaseSettings';
 
 export { RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
 
-/** Identity of a folder: a folder removed and made anew (`prebuild --clean`) gets another one. */
+/** Identity of a folder: one removed and made anew (as a prebuild does unless `--no-clean`) differs. */
 function folderIdentity(dir: string): string | null {
   if (!existsSync(dir)) return null;
   const { ino, birthtimeMs, ctimeMs } = statSync(dir);
