@@ -213,6 +213,42 @@ describe('bet boards after a failed market-state load', () => {
   });
 });
 
+describe('TRY AGAIN on a board whose wallet answers before the new market state', () => {
+  const engines = [
+    'SingleDigitScreen',
+    'StarlineSingleDigitScreen',
+    'JodiScreen',
+    'JodiFamilyScreen',
+    'FullSangamScreen',
+    'CyclePattiScreen',
+    'AllPanaScreen',
+  ];
+  it.each(BOARDS.filter(([name]) => engines.includes(name)))(
+    '%s stays busy until the market state arrives',
+    async (name, Board) => {
+      let wallet!: (a: { body: unknown }) => void;
+      let marketState!: (a: { body: unknown }) => void;
+      pageBackend({
+        payment: new Promise((r) => (wallet = r)),
+        servertime: ok({ ctime: '10:00' }),
+        stores_edit: [FAULTS[0][1], new Promise((r) => (marketState = r))],
+      });
+      render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
+      fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
+      await act(async () => wallet(ok({ waletanount: { walletamount: 5000 } })));
+      expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+      expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
+      expect(screen.queryByTestId('LoadFailed')).toBeNull();
+      expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+
+      await act(async () =>
+        marketState(ok({ list: { opent_time: false, close_time: false, isExpired: false } })),
+      );
+      await screen.findByTestId(`${name}.board`);
+    },
+  );
+});
+
 describe('while TRY AGAIN runs on a page without a busy view of its own', () => {
   const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
   it.each([
