@@ -130,8 +130,13 @@ const TARGETS: Target[] = [
     endpoint: 'app-detail',
     open: reload,
     ready: 'HomeScreen.STARLINE',
-    standing: 'GameBazarCard',
-    changesStart: true,
+  },
+  {
+    name: 'HomeScreen',
+    from: 'home',
+    endpoint: 'payment',
+    open: reload,
+    ready: 'HomeScreen.STARLINE',
   },
   {
     name: 'KingSterlineScreen',
@@ -148,6 +153,20 @@ const TARGETS: Target[] = [
     ready: 'JackpotCard',
   },
   {
+    name: 'KingSterlineScreen',
+    from: 'home',
+    endpoint: 'game-rate',
+    open: tap('HomeScreen.STARLINE'),
+    ready: 'RateChips.chip',
+  },
+  {
+    name: 'KingJackpotScreen',
+    from: 'home',
+    endpoint: 'jackpotRate',
+    open: tap('HomeScreen.JACKPOT'),
+    ready: 'RateChips.chip',
+  },
+  {
     name: 'GamePanelChart',
     from: 'home',
     endpoint: 'game-panel-chart',
@@ -160,15 +179,13 @@ const TARGETS: Target[] = [
     endpoint: 'app-detail',
     open: tap('Bottombar.My Bids'),
     ready: 'FundItems-Jackpot Bid History',
-    standing: 'FundItems-Bid History',
   },
   {
     name: 'FundScreen',
     from: 'home',
     endpoint: 'payment',
     open: tap('Bottombar.Funds'),
-    ready: 'FundScreen.row.AddFundScreen',
-    standing: 'FundScreen.row.AddFundScreen',
+    ready: 'FundScreen.wallet',
   },
   {
     name: 'TransactionScreen',
@@ -184,6 +201,14 @@ const TARGETS: Target[] = [
     open: (page) => openDrawerRow(page, 'Game Chart'),
     ready: 'GameChartScreen.row',
     // The drawer stays open beneath the page it opened.
+    changesStart: true,
+  },
+  {
+    name: 'GameRateScreen',
+    from: 'home',
+    endpoint: 'game-rate',
+    open: (page) => openDrawerRow(page, 'Game Rate'),
+    ready: 'GameRateRow',
     changesStart: true,
   },
   {
@@ -232,8 +257,14 @@ const TARGETS: Target[] = [
     from: 'funds',
     endpoint: 'app-detail',
     open: tap('FundScreen.row.AddFundScreen'),
-    ready: 'AddFundScreen.amount',
-    standing: 'AddFundScreen.amount',
+    ready: 'AddFundScreen.minimum',
+  },
+  {
+    name: 'AddFundScreen',
+    from: 'funds',
+    endpoint: 'payment',
+    open: tap('FundScreen.row.AddFundScreen'),
+    ready: 'FundAmountComp.balance',
   },
   {
     name: 'WithdrawFundScreen',

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
@@ -30,8 +31,22 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
   const { width } = useWindowDimensions();
   const [isLoading, setLoading] = useState(false);
   const [walletText, setWalletText] = useState('');
+  const [walletFailed, setWalletFailed] = useState(false);
   const [userName, setUserName] = useState('');
   const [userMobile, setUserMobile] = useState('');
+
+  const [_fetchBazar] = useState(() => async () => {
+    setLoading(true);
+    try {
+      const reply = await new Repository().fetchWallet({});
+      if (alive.current) setWalletText(walletTextOf(reply));
+    } catch (e) {
+      debugLog('Error loading the wallet: ', errorText(e));
+      if (alive.current) setWalletFailed(true);
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  });
 
   useEffect(() => {
     const fetchData = async () => {
@@ -47,20 +62,15 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
         if (alive.current) setLoading(false);
       }
     };
-    const _fetchBazar = async () => {
-      setLoading(true);
-      try {
-        const reply = await new Repository().fetchWallet({});
-        if (alive.current) setWalletText(walletTextOf(reply));
-      } catch (e) {
-        debugLog('Error loading the wallet: ', errorText(e));
-      } finally {
-        if (alive.current) setLoading(false);
-      }
-    };
     void fetchData();
     void _fetchBazar();
-  }, [alive]);
+  }, [alive, _fetchBazar]);
+
+  // A failed wallet load shows TRY AGAIN in place of the balance card, not a bare "₹ ".
+  const retryWallet = () => {
+    setWalletFailed(false);
+    void _fetchBazar();
+  };
 
   const start = cardColor ?? DEFAULT_CARD;
   return (
@@ -69,6 +79,8 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
         <View style={[styles.spinnerBox, { height: h(110) }]} testID="FundAmountComp.loading">
           <ProgressComponent />
         </View>
+      ) : walletFailed ? (
+        <LoadFailed compact onRetry={retryWallet} />
       ) : (
         <LinearGradient
           colors={[start, colors.white]}
