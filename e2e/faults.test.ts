@@ -25,6 +25,12 @@ interface Fault {
   fails: boolean;
 }
 
+const WRONG_SHAPE: Fault = {
+  name: 'JSON of the wrong shape',
+  reply: { body: { success: 'yes', data: 'nothing', message: 7 } },
+  fails: true,
+};
+
 const FAULTS: Fault[] = [
   { name: 'a 500', reply: { status: 500, body: { message: 'Server Error' } }, fails: true },
   {
@@ -32,11 +38,7 @@ const FAULTS: Fault[] = [
     reply: { body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
     fails: true,
   },
-  {
-    name: 'JSON of the wrong shape',
-    reply: { body: { success: 'yes', data: 'nothing', message: 7 } },
-    fails: true,
-  },
+  WRONG_SHAPE,
   { name: `a reply after ${SLOW_MS / 1000} s`, reply: { delayMs: SLOW_MS }, fails: false },
 ];
 
@@ -101,6 +103,8 @@ interface Target {
   standing?: string;
   /** The case leaves its start changed (a home without its buttons, an open drawer). */
   changesStart?: boolean;
+  /** JSON of the wrong shape for a reply without the envelope, whose other keys go unread. */
+  wrongShape?: ScriptedReply;
 }
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
@@ -117,6 +121,8 @@ const board = (from: Start, tile: string, name: string): Target => ({
   open: tap(`CardImageItem-${tile}`),
   ready: `${name}.board`,
 });
+
+const RATES_WRONG_SHAPE: ScriptedReply = { body: { grate: 'nothing' } };
 
 const reload = async (page: Page) => {
   await page.reload();
@@ -158,6 +164,7 @@ const TARGETS: Target[] = [
     endpoint: 'game-rate',
     open: tap('HomeScreen.STARLINE'),
     ready: 'RateChips.chip',
+    wrongShape: RATES_WRONG_SHAPE,
   },
   {
     name: 'KingJackpotScreen',
@@ -165,6 +172,7 @@ const TARGETS: Target[] = [
     endpoint: 'jackpotRate',
     open: tap('HomeScreen.JACKPOT'),
     ready: 'RateChips.chip',
+    wrongShape: RATES_WRONG_SHAPE,
   },
   {
     name: 'GamePanelChart',
@@ -210,6 +218,7 @@ const TARGETS: Target[] = [
     open: (page) => openDrawerRow(page, 'Game Rate'),
     ready: 'GameRateRow',
     changesStart: true,
+    wrongShape: RATES_WRONG_SHAPE,
   },
   {
     name: 'GameJodiChart',
@@ -366,7 +375,10 @@ describe('the first load of every page, answered badly', () => {
       (r) => new URL(r.url()).pathname === `/public/api/${t.endpoint}`,
       { timeout: SLOW_MS + 10_000 },
     );
-    app.fixture.script(t.endpoint, fault.reply);
+    app.fixture.script(
+      t.endpoint,
+      fault === WRONG_SHAPE && t.wrongShape ? t.wrongShape : fault.reply,
+    );
     await t.open(page);
     await answered;
     const view = page.getByTestId(t.name).last();
