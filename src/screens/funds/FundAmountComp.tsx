@@ -2,10 +2,11 @@
 // the stored user name and mobile number.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
+import { StretchedBackground } from '../../components/StretchedBackground';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { getMobile, getUserName } from '../../data/local/shared_pref';
@@ -95,15 +96,13 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
             testID="FundAmountComp.wallet"
           />
           <View style={styles.balanceTexts}>
-            <ImageBackground
+            <StretchedBackground
               source={assetImage('assets/images/wallet_bg.png')}
-              resizeMode="stretch"
               style={styles.labelPlate}
-              imageStyle={styles.labelPlateImage}
               testID="FundAmountComp.label"
             >
               <Text style={boldseigoTextStyle(colors.white, dimen13)}>WALLET BALANCE</Text>
-            </ImageBackground>
+            </StretchedBackground>
             <Text
               style={boldseigoTextStyle(DARK_GREEN, sp(26))}
               numberOfLines={1}
@@ -174,8 +173,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 4,
   },
-  // Fills the plate on web too, where an image otherwise keeps the file's own size.
-  labelPlateImage: { width: '100%', height: '100%' },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',
