@@ -169,7 +169,7 @@ describe('no browser focus ring over a control that draws its own focus', () => 
     ],
     ['the all-pannas boxes', () => openMainBoard('All Panels', 'AllPanaScreen'), 'AllPanaScreen'],
     [
-      'the jodi family digit field',
+      'the underlined field of the jodi family board',
       () => openMainBoard('Jodi Family', 'JodiFamilyScreen'),
       'JodiFamilyScreen',
     ],
@@ -196,14 +196,15 @@ describe('no browser focus ring over a control that draws its own focus', () => 
     const page = await app.open('/', loggedIn);
     const button = page.getByTestId('UpdateDialog.update');
     await button.waitFor();
-    const idle = await button.evaluate((el) => {
-      el.blur();
-      return window.getComputedStyle(el).backgroundColor;
-    });
+    // The dialog gives the button the focus as it opens; without it the fill is the plain one.
+    await button.evaluate((el) => el.blur());
+    await page.waitForTimeout(200);
+    const fill = () => button.evaluate((el) => window.getComputedStyle(el).backgroundColor);
+    const idle = await fill();
     const { rings } = await ringed(page, 'UpdateDialog.update');
     assert.deepEqual(rings, []);
-    const focused = await button.evaluate((el) => window.getComputedStyle(el).backgroundColor);
-    assert.notEqual(focused, idle);
+    await page.waitForTimeout(200);
+    assert.notEqual(await fill(), idle);
     await app.screenshot(page, 'look-update-focused');
   });
 });
@@ -212,14 +213,14 @@ describe('no browser focus ring over a control that draws its own focus', () => 
 function imageAndCard(page: Page, imageId: string) {
   return page.evaluate((id) => {
     const image = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-    const box = (el: Element) => {
+    const [a, b] = [image, image.parentElement as HTMLElement].map((el) => {
       const r = el.getBoundingClientRect();
       return [r.left, r.top, r.width, r.height].map(Math.round);
-    };
+    });
     const painted = image.querySelector<HTMLElement>('div');
     return {
-      image: box(image),
-      card: box(image.parentElement as HTMLElement),
+      image: a,
+      card: b,
       size: painted ? window.getComputedStyle(painted).backgroundSize : '',
     };
   }, imageId);
