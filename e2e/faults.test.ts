@@ -25,6 +25,12 @@ interface Fault {
   fails: boolean;
 }
 
+const WRONG_SHAPE: Fault = {
+  name: 'JSON of the wrong shape',
+  reply: { body: { success: 'yes', data: 'nothing', message: 7 } },
+  fails: true,
+};
+
 const FAULTS: Fault[] = [
   { name: 'a 500', reply: { status: 500, body: { message: 'Server Error' } }, fails: true },
   {
@@ -32,11 +38,7 @@ const FAULTS: Fault[] = [
     reply: { body: '<html><body>502 Bad Gateway</body></html>', contentType: 'text/html' },
     fails: true,
   },
-  {
-    name: 'JSON of the wrong shape',
-    reply: { body: { success: 'yes', data: 'nothing', message: 7 } },
-    fails: true,
-  },
+  WRONG_SHAPE,
   { name: `a reply after ${SLOW_MS / 1000} s`, reply: { delayMs: SLOW_MS }, fails: false },
 ];
 
@@ -101,6 +103,8 @@ interface Target {
   standing?: string;
   /** The case leaves its start changed (a home without its buttons, an open drawer). */
   changesStart?: boolean;
+  /** JSON of the wrong shape for a reply without the envelope, whose other keys go unread. */
+  wrongShape?: ScriptedReply;
 }
 
 async function openDrawerRow(page: Page, row: string): Promise<void> {
@@ -118,6 +122,8 @@ const board = (from: Start, tile: string, name: string): Target => ({
   ready: `${name}.board`,
 });
 
+const RATES_WRONG_SHAPE: ScriptedReply = { body: { grate: 'nothing' } };
+
 const reload = async (page: Page) => {
   await page.reload();
 };
@@ -130,8 +136,13 @@ const TARGETS: Target[] = [
     endpoint: 'app-detail',
     open: reload,
     ready: 'HomeScreen.STARLINE',
-    standing: 'GameBazarCard',
-    changesStart: true,
+  },
+  {
+    name: 'HomeScreen',
+    from: 'home',
+    endpoint: 'payment',
+    open: reload,
+    ready: 'HomeScreen.STARLINE',
   },
   {
     name: 'KingSterlineScreen',
@@ -148,6 +159,22 @@ const TARGETS: Target[] = [
     ready: 'JackpotCard',
   },
   {
+    name: 'KingSterlineScreen',
+    from: 'home',
+    endpoint: 'game-rate',
+    open: tap('HomeScreen.STARLINE'),
+    ready: 'RateChips.chip',
+    wrongShape: RATES_WRONG_SHAPE,
+  },
+  {
+    name: 'KingJackpotScreen',
+    from: 'home',
+    endpoint: 'jackpotRate',
+    open: tap('HomeScreen.JACKPOT'),
+    ready: 'RateChips.chip',
+    wrongShape: RATES_WRONG_SHAPE,
+  },
+  {
     name: 'GamePanelChart',
     from: 'home',
     endpoint: 'game-panel-chart',
@@ -160,15 +187,13 @@ const TARGETS: Target[] = [
     endpoint: 'app-detail',
     open: tap('Bottombar.My Bids'),
     ready: 'FundItems-Jackpot Bid History',
-    standing: 'FundItems-Bid History',
   },
   {
     name: 'FundScreen',
     from: 'home',
     endpoint: 'payment',
     open: tap('Bottombar.Funds'),
-    ready: 'FundScreen.row.AddFundScreen',
-    standing: 'FundScreen.row.AddFundScreen',
+    ready: 'FundScreen.wallet',
   },
   {
     name: 'TransactionScreen',
@@ -185,6 +210,15 @@ const TARGETS: Target[] = [
     ready: 'GameChartScreen.row',
     // The drawer stays open beneath the page it opened.
     changesStart: true,
+  },
+  {
+    name: 'GameRateScreen',
+    from: 'home',
+    endpoint: 'game-rate',
+    open: (page) => openDrawerRow(page, 'Game Rate'),
+    ready: 'GameRateRow',
+    changesStart: true,
+    wrongShape: RATES_WRONG_SHAPE,
   },
   {
     name: 'GameJodiChart',
@@ -232,8 +266,14 @@ const TARGETS: Target[] = [
     from: 'funds',
     endpoint: 'app-detail',
     open: tap('FundScreen.row.AddFundScreen'),
-    ready: 'AddFundScreen.amount',
-    standing: 'AddFundScreen.amount',
+    ready: 'AddFundScreen.minimum',
+  },
+  {
+    name: 'AddFundScreen',
+    from: 'funds',
+    endpoint: 'payment',
+    open: tap('FundScreen.row.AddFundScreen'),
+    ready: 'FundAmountComp.balance',
   },
   {
     name: 'WithdrawFundScreen',
@@ -335,7 +375,10 @@ describe('the first load of every page, answered badly', () => {
       (r) => new URL(r.url()).pathname === `/public/api/${t.endpoint}`,
       { timeout: SLOW_MS + 10_000 },
     );
-    app.fixture.script(t.endpoint, fault.reply);
+    app.fixture.script(
+      t.endpoint,
+      fault === WRONG_SHAPE && t.wrongShape ? t.wrongShape : fault.reply,
+    );
     await t.open(page);
     await answered;
     const view = page.getByTestId(t.name).last();

@@ -18,6 +18,7 @@ import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
 import { colors } from './utils/theme';
 import { toastConfig } from './utils/toast';
+import { ROOT_VIEW } from './utils/webStyles';
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +68,7 @@ export function MyApp() {
   }, []);
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider style={ROOT_VIEW}>
       <PortalHost>
         <NavigationContainer
           ref={navigationRef}

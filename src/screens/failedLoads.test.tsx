@@ -20,10 +20,14 @@ import { KingStarlineBidHistory } from './bids_screens/king_satrlin_bid_history/
 import { GameChartScreen } from './chart/GameChartScreen';
 import { GameJodiChart } from './chart/GameJodiChart';
 import { GamePanelChart } from './chart/GamePanelChart';
+import { BidsScreen } from './bids_screens/bids';
 import { AddFundHistory } from './funds/AddFundHistory';
+import { AddFundScreen } from './funds/AddFundScreen';
+import { FundScreen } from './funds/FundScreen';
 import { TestStack } from './homescreen/testStack';
 import { KingJackpotScreen } from './NewScreens/KingJackpotScreen';
 import { KingSterlineScreen } from './NewScreens/KingSterlineScreen';
+import { GameRateScreen } from './notice/GameRateScreen';
 import { KingStarlineHistory } from './NewScreens/results/KingStarlineHistory';
 import { RealJackpotHistory } from './NewScreens/results/RealJackpotHistory';
 import { CLOSED_TEXT } from './satta_matka_games/bet_kit/FixedTableBoard';
@@ -40,9 +44,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const WRONG_SHAPE = 'a reply of the wrong shape';
 const FAULTS: [string, PageAnswer][] = [
   ['a server error', { status: 500, body: { message: 'down' } }],
-  ['a reply of the wrong shape', { body: { success: true, data: 7, message: 'ok' } }],
+  [WRONG_SHAPE, { body: { success: true, data: 7, message: 'ok' } }],
 ];
 
 interface ListPage {
@@ -50,10 +55,16 @@ interface ListPage {
   endpoint: string;
   /** A reply with one item, and the test id that item shows under. */
   reply: PageAnswer;
-  item: string;
+  item?: string;
+  /** A text that only the good reply brings. */
+  shows?: string;
   /** The page's text for a list that is really empty. */
   empty?: string;
   params?: object;
+  /** Good replies to the page's other loads. */
+  also?: Record<string, PageAnswer>;
+  /** A reply of the wrong shape for an endpoint whose reply has no `data`. */
+  wrongShape?: PageAnswer;
 }
 
 const bids = ok({ list: [{ bazar: 'KALYAN', game: 'Jodi', amount: 10 }] });
@@ -61,6 +72,9 @@ const results = ok([{ name: 'KALYAN', winnerbydate: { open_time: '123-6' } }]);
 const markets = ok({ list: [{ id: 7, name: 'KALYAN', isExpired: false }] });
 const weeks = ok({ list: [{ week: [{ result: '12', colour: 1 }] }] });
 const market = { bazarId: '7', bazarName: 'KALYAN' };
+const rates = { body: { success: true, grate: [{ name: 'Single Digit', rate: 95 }] } };
+const ratesWrongShape = { body: { success: true, grate: 7 } };
+const wallet = ok({ waletanount: { walletamount: 5000 } });
 
 const LIST_PAGES: Record<string, ListPage> = {
   BidHistory: {
@@ -155,31 +169,91 @@ const LIST_PAGES: Record<string, ListPage> = {
     endpoint: 'stores',
     reply: markets,
     item: 'StarlineCard',
+    also: { 'game-rate': rates },
   },
   KingJackpotScreen: {
     Page: KingJackpotScreen,
     endpoint: 'stores',
     reply: markets,
     item: 'JackpotCard',
+    also: { jackpotRate: rates },
+  },
+  // Figures and rows that a failed load would leave blank or missing.
+  'KingSterlineScreen rates': {
+    Page: KingSterlineScreen,
+    endpoint: 'game-rate',
+    reply: rates,
+    wrongShape: ratesWrongShape,
+    shows: '10/95',
+    also: { stores: markets },
+  },
+  'KingJackpotScreen rates': {
+    Page: KingJackpotScreen,
+    endpoint: 'jackpotRate',
+    reply: rates,
+    wrongShape: ratesWrongShape,
+    shows: '10/95',
+    also: { stores: markets },
+  },
+  GameRateScreen: {
+    Page: GameRateScreen,
+    endpoint: 'game-rate',
+    reply: rates,
+    wrongShape: ratesWrongShape,
+    item: 'GameRateRow',
+  },
+  FundScreen: {
+    Page: FundScreen,
+    endpoint: 'payment',
+    reply: wallet,
+    item: 'FundScreen.wallet',
+    shows: '₹ 5000',
+  },
+  'AddFundScreen wallet': {
+    Page: AddFundScreen,
+    endpoint: 'payment',
+    reply: wallet,
+    item: 'FundAmountComp.balance',
+    shows: '₹ 5000',
+    also: { 'app-detail': ok({ appdetail: { min_despoite: '300' } }) },
+  },
+  AddFundScreen: {
+    Page: AddFundScreen,
+    endpoint: 'app-detail',
+    reply: ok({ appdetail: { min_despoite: '300' } }),
+    shows: 'Minimum Deposit Amount - ₹300',
+    also: { payment: wallet },
+  },
+  BidsScreen: {
+    Page: BidsScreen,
+    endpoint: 'app-detail',
+    reply: ok({ appdetail: { starline_status: 1, jackpot_status: 1 } }),
+    item: 'FundItems-Jackpot Bid History',
   },
 };
 
 const listCases = Object.keys(LIST_PAGES).flatMap((name) =>
-  FAULTS.map(([fault, answer]) => [name, fault, answer] as const),
+  FAULTS.map(([fault, answer]) => {
+    const { wrongShape } = LIST_PAGES[name];
+    return [name, fault, fault === WRONG_SHAPE && wrongShape ? wrongShape : answer] as const;
+  }),
 );
 
 describe('list pages after a failed first load', () => {
-  it.each(listCases)('%s after %s: TRY AGAIN, then the list', async (name, _fault, answer) => {
-    const { Page, endpoint, reply, item, empty, params } = LIST_PAGES[name];
-    const calls = pageBackend({ [endpoint]: [answer, reply] });
+  it.each(listCases)('%s after %s: TRY AGAIN, then the list', async (label, _fault, answer) => {
+    const { Page, endpoint, reply, item, shows, empty, params, also } = LIST_PAGES[label];
+    const name = label.split(' ')[0];
+    const calls = pageBackend({ ...also, [endpoint]: [answer, reply] });
     render(<TestStack pages={{ [name]: Page }} initial={name} initialParams={params} />);
     await screen.findByTestId('LoadFailed');
     expect(screen.queryByTestId('NoFound')).toBeNull();
     if (empty) expect(screen.queryByText(empty)).toBeNull();
-    expect(screen.queryByTestId(item)).toBeNull();
+    if (item) expect(screen.queryByTestId(item)).toBeNull();
+    if (shows) expect(screen.queryByText(shows)).toBeNull();
 
     fireEvent.press(screen.getByTestId('LoadFailed.retry'));
-    await screen.findAllByTestId(item);
+    if (item) await screen.findAllByTestId(item);
+    if (shows) await screen.findByText(shows);
     expect(screen.queryByTestId('LoadFailed')).toBeNull();
     expect(calls.filter((c) => c.endpoint === endpoint)).toHaveLength(2);
   });
@@ -211,6 +285,42 @@ describe('bet boards after a failed market-state load', () => {
     expect(screen.queryByTestId('LoadFailed')).toBeNull();
     expect(calls.filter((c) => c.endpoint === 'stores_edit')).toHaveLength(2);
   });
+});
+
+describe('TRY AGAIN on a board whose wallet answers before the new market state', () => {
+  const engines = [
+    'SingleDigitScreen',
+    'StarlineSingleDigitScreen',
+    'JodiScreen',
+    'JodiFamilyScreen',
+    'FullSangamScreen',
+    'CyclePattiScreen',
+    'AllPanaScreen',
+  ];
+  it.each(BOARDS.filter(([name]) => engines.includes(name)))(
+    '%s stays busy until the market state arrives',
+    async (name, Board) => {
+      let wallet!: (a: { body: unknown }) => void;
+      let marketState!: (a: { body: unknown }) => void;
+      pageBackend({
+        payment: new Promise((r) => (wallet = r)),
+        servertime: ok({ ctime: '10:00' }),
+        stores_edit: [FAULTS[0][1], new Promise((r) => (marketState = r))],
+      });
+      render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
+      fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
+      await act(async () => wallet(ok({ waletanount: { walletamount: 5000 } })));
+      expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+      expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
+      expect(screen.queryByTestId('LoadFailed')).toBeNull();
+      expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+
+      await act(async () =>
+        marketState(ok({ list: { opent_time: false, close_time: false, isExpired: false } })),
+      );
+      await screen.findByTestId(`${name}.board`);
+    },
+  );
 });
 
 describe('while TRY AGAIN runs on a page without a busy view of its own', () => {

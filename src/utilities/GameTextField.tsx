@@ -5,6 +5,7 @@ import { type ColorValue, StyleSheet, Text, TextInput, View } from 'react-native
 import { boldseigoTextStyle, dimen15 } from '../utils/k_text_theme';
 import { h, sp, w } from '../utils/scale';
 import { colors } from '../utils/theme';
+import { NO_FOCUS_RING } from '../utils/webStyles';
 import { useDigitEdit } from './digits';
 
 export const AMOUNT_HINT = 'Enter Amount    ₹';
@@ -66,7 +67,7 @@ export function GameTextField({
           placeholderTextColor={colors.grey}
           keyboardType="number-pad"
           inputMode="numeric"
-          style={[styles.input, { fontSize: value ? sp(13) : sp(12) }]}
+          style={[styles.input, NO_FOCUS_RING, { fontSize: value ? sp(13) : sp(12) }]}
         />
       </View>
     </View>

@@ -14,6 +14,7 @@ import { assetImage } from '../utils/assets';
 import { boldseigoTextStyle, mediumseigoTextStyle } from '../utils/k_text_theme';
 import { r, sp, w } from '../utils/scale';
 import { colors } from '../utils/theme';
+import { NO_FOCUS_RING } from '../utils/webStyles';
 import { EyeButton } from './EyeButton';
 import { hintFont } from './TextFieldCommon';
 
@@ -67,7 +68,7 @@ export function PreIconTextFieldCommon({
           secureTextEntry={isPassword && obscure}
           placeholder={hint}
           placeholderTextColor={hintStyle.color}
-          style={[styles.input, value === '' && hint ? hintFont(hintStyle) : null]}
+          style={[styles.input, NO_FOCUS_RING, value === '' && hint ? hintFont(hintStyle) : null]}
         />
         {isPassword ? <EyeButton obscure={obscure} onToggle={() => setObscure((o) => !o)} /> : null}
       </View>

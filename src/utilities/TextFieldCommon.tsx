@@ -13,6 +13,7 @@ import { AppIcon, type IconName } from '../components/AppIcon';
 import { boldseigoTextStyle, regularTextStyle } from '../utils/k_text_theme';
 import { h, r, sp, w } from '../utils/scale';
 import { colors } from '../utils/theme';
+import { NO_FOCUS_RING } from '../utils/webStyles';
 import { EyeButton } from './EyeButton';
 
 export interface TextFieldCommonProps {
@@ -68,6 +69,7 @@ export function TextFieldCommon({
             placeholderTextColor={hintStyle.color}
             style={[
               styles.input,
+              NO_FOCUS_RING,
               textStyle ?? { color: colors.black, fontSize: sp(14), fontWeight: '600' },
               value === '' && hint ? hintFont(hintStyle) : null,
             ]}

@@ -5,6 +5,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { boldseigoTextStyle } from '../utils/k_text_theme';
 import { h, sp } from '../utils/scale';
 import { colors } from '../utils/theme';
+import { NO_FOCUS_RING } from '../utils/webStyles';
 import { sortPannaDigits, useDigitEdit } from './digits';
 
 export { sortPannaDigits } from './digits';
@@ -65,7 +66,7 @@ export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
         placeholderTextColor={colors.grey}
         keyboardType="number-pad"
         inputMode="numeric"
-        style={[textStyle, styles.input]}
+        style={[textStyle, styles.input, NO_FOCUS_RING]}
       />
     </View>
   );

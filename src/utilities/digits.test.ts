@@ -33,15 +33,22 @@ describe('digitsOnly', () => {
 });
 
 describe('editDigits', () => {
+  // Each row tells the rule from one way of getting it wrong, named at its end.
   it.each([
     // previous, typed, max, text was selected, kept
+    // A digit typed into a full field is refused wherever it goes (cutting keeps '5123456789')...
     ['1234567890', '51234567890', 10, false, '1234567890'],
-    ['150', '1520', 3, false, '150'],
-    ['150', '150a', 3, false, '150'],
+    ['150', '1520', 3, false, '150'], // (cutting keeps '152')
+    // ...but a paste over selected text is kept, cut to the limit (refusing keeps '150').
+    ['150', '1789', 3, true, '178'],
+    // A paste into a field with room is cut, not refused (refusing keeps '12').
     ['12', '1293456', 3, false, '129'],
-    ['150', '1509', 3, true, '150'],
-    ['12', '1234', undefined, false, '1234'],
+    // The letters go before the digits are counted (counting first keeps '12').
+    ['12', '1a23', 3, false, '123'],
+    // A deletion from a full field is kept (refusing every edit keeps '1234567890').
     ['1234567890', '123456789', 10, false, '123456789'],
+    // Without a limit nothing is refused or cut (a limit of ten keeps '1234567890').
+    ['1234567890', '12345678901', undefined, false, '12345678901'],
   ])('%p typed as %p (max %p, selection %p) -> %p', (previous, typed, max, selected, expected) => {
     expect(editDigits(previous, typed, max, selected)).toBe(expected);
   });

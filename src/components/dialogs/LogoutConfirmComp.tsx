@@ -2,6 +2,7 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { assetImage } from '../../utils/assets';
+import { StretchedBackground } from '../StretchedBackground';
 import {
   boldTextStyle,
   dimen18,
@@ -18,14 +19,14 @@ export function LogoutConfirmComp() {
   return (
     <View style={styles.page} testID="LogoutConfirmComp">
       <View style={styles.centre}>
-        <ImageBackground
+        <StretchedBackground
           source={assetImage('assets/KefloImages/totalAmount.png')}
-          resizeMode="stretch"
           style={[styles.card, { borderRadius: r(16) }]}
           imageStyle={{ borderRadius: r(16) }}
+          testID="LogoutConfirmComp.card"
         >
           <Text style={styles.question}>Do you want to log out?</Text>
-        </ImageBackground>
+        </StretchedBackground>
         <Pressable
           onPress={() => void logoutAndGoToLogin()}
           accessibilityRole="button"

@@ -5,9 +5,11 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import type { UpdateSnackbar } from '../../services/updateOverlayStore';
 import { colors } from '../../utils/theme';
+import { NO_FOCUS_RING } from '../../utils/webStyles';
 import { ProgressBar } from '../material/ProgressBar';
 
 const BLUE_ACCENT = '#448AFF';
+const BLUE_ACCENT_FOCUSED = '#5A98FF';
 const BARRIER = '#0000008A';
 export const DEFAULT_CHANGELOG =
   'A new update is available with exciting features and improvements.';
@@ -56,7 +58,17 @@ export function UpdateDialog({
           </View>
           <Text style={styles.title}>Update Available!</Text>
           <Text style={styles.changelog}>{changelog === '' ? DEFAULT_CHANGELOG : changelog}</Text>
-          <Pressable accessibilityRole="button" onPress={onUpdate} style={styles.button}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onUpdate}
+            testID="UpdateDialog.update"
+            style={(state) => [
+              styles.button,
+              NO_FOCUS_RING,
+              // Its own focus: the filled button's state layer, white at 12 %.
+              (state as { focused?: boolean }).focused && styles.buttonFocused,
+            ]}
+          >
             <Text style={styles.buttonText}>Update Now</Text>
           </Pressable>
         </View>
@@ -129,6 +141,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
   },
+  buttonFocused: { backgroundColor: BLUE_ACCENT_FOCUSED },
   buttonText: { color: colors.white, fontSize: 16, fontWeight: '600' },
   progressCard: { borderRadius: 12, padding: 24 },
   progressTitle: { fontSize: 16, color: colors.black, marginBottom: 16 },

@@ -70,7 +70,7 @@ function JackpotCard({
 }
 
 export function KingJackpotScreen() {
-  const { isLoading, bazarList, rateList, marketsFailed, retryMarkets } = useMarketLoads('jackpot');
+  const { isLoading, bazarList, rateList, loadFailed, retryFailed } = useMarketLoads('jackpot');
   const [closedShown, setClosedShown] = useState(false);
   const { height } = useWindowDimensions();
 
@@ -89,7 +89,7 @@ export function KingJackpotScreen() {
       ) : (
         <View style={styles.body}>
           <RateChips rateList={rateList} jackpot />
-          {marketsFailed ? <LoadFailed compact onRetry={retryMarkets} /> : null}
+          {loadFailed ? <LoadFailed compact onRetry={retryFailed} /> : null}
           <View style={{ height: 0.7 * height }}>
             <FlatList
               data={bazarList ?? []}

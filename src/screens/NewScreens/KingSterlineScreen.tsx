@@ -52,8 +52,7 @@ function StarlineCard({ entry, onPress }: { entry: MarketEntry; onPress: () => v
 }
 
 export function KingSterlineScreen() {
-  const { isLoading, bazarList, rateList, marketsFailed, retryMarkets } =
-    useMarketLoads('starline');
+  const { isLoading, bazarList, rateList, loadFailed, retryFailed } = useMarketLoads('starline');
   const [closedShown, setClosedShown] = useState(false);
 
   const onMarketTap = (entry: MarketEntry) => {
@@ -71,7 +70,7 @@ export function KingSterlineScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <RateChips rateList={rateList} />
-          {marketsFailed ? <LoadFailed compact onRetry={retryMarkets} /> : null}
+          {loadFailed ? <LoadFailed compact onRetry={retryFailed} /> : null}
           {(bazarList ?? []).map((entry, i) => (
             <StarlineCard key={i} entry={entry} onPress={() => onMarketTap(entry)} />
           ))}

@@ -1,35 +1,27 @@
 // The menu of the player's histories: bids and results of the main markets, and of Starline
 // and Jackpot when the app details switch those games on. The bottom bar stays docked below.
 // Rows sit 10 apart: each row keeps a margin of 5 above and below.
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FundItems } from '../../components/FundItems';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Repository } from '../../data/remote/data/Repository';
-import type { AppDetailResponseData } from '../../data/remote/model';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { h } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { BottombarItems } from '../bottombar/BottombarItems';
 import { openPage } from '../menus/openPage';
 import { bidsMenuRows } from './history_rules';
-import { usePageLoad } from '../../utils/usePageLoad';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 
 export function BidsScreen() {
-  const load = usePageLoad();
-  const [isLoading, setIsLoading] = useState(true);
-  const [data, setData] = useState<AppDetailResponseData | undefined>(undefined);
-
-  useEffect(() => {
-    const fetchAppDetail = async () => {
-      setIsLoading(true);
-      const outcome = await load(() => new Repository().fetchAppDetail({}), 'Error: ');
-      if (!outcome) return;
-      if (outcome.ok) setData(outcome.value.data);
-      setIsLoading(false);
-    };
-    void fetchAppDetail();
-  }, [load]);
+  // A failed load keeps the main markets' rows and offers TRY AGAIN above them, so that the
+  // missing Starline and Jackpot rows do not read as games switched off.
+  const { isLoading, failed, value, retry } = useRetryableLoad(
+    () => new Repository().fetchAppDetail({}),
+    'Error: ',
+  );
+  const data = value?.data;
 
   return (
     <View style={styles.page} testID="BidsScreen">
@@ -40,6 +32,7 @@ export function BidsScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <CustomAppBarCard title="Bids" />
+          {failed ? <LoadFailed compact onRetry={retry} /> : null}
           <View style={styles.rows}>
             {bidsMenuRows(data).map((row) => (
               <FundItems

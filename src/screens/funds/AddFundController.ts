@@ -36,6 +36,8 @@ export interface AddFundState {
   isLoading: boolean;
   /** The app details load. */
   isAppDetailLoading: boolean;
+  /** The last app-details load failed: the page offers TRY AGAIN. */
+  appDetailFailed: boolean;
   /** The last app details received. */
   appDetail?: AppDetailResponse;
 }
@@ -49,6 +51,7 @@ export class AddFundController {
     isLoading: false,
     // The page starts the app-details load as it opens, so its first frame is the spinner.
     isAppDetailLoading: true,
+    appDetailFailed: false,
     appDetail: undefined,
   }));
   /** The trimmed amount of the gateway flow that runs. */
@@ -72,13 +75,14 @@ export class AddFundController {
   }
 
   async fetchAppDetail(): Promise<void> {
-    this._set({ isAppDetailLoading: true });
+    this._set({ isAppDetailLoading: true, appDetailFailed: false });
     try {
       const reply = await this.repository.fetchAppDetail({});
       this._set({ appDetail: reply });
       debugLog('Manual Payment ', appdetailOf(reply)?.payment_method);
     } catch (e) {
       debugLog('fetchAppDetail Error: ', errorText(e));
+      this._set({ appDetailFailed: true });
     } finally {
       this._set({ isAppDetailLoading: false });
     }

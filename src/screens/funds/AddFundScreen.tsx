@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { CommonButton } from '../../utilities/CommonButton';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
@@ -124,6 +125,7 @@ function DepositButton({ controller }: { controller: AddFundController }) {
 export function AddFundScreen() {
   const controller = useAddFundController();
   const isAppDetailLoading = useAddFund(controller, (s) => s.isAppDetailLoading);
+  const appDetailFailed = useAddFund(controller, (s) => s.appDetailFailed);
   const appDetail = useAddFund(controller, (s) => s.appDetail);
   const amount = useAddFund(controller, (s) => s.amount);
 
@@ -144,6 +146,10 @@ export function AddFundScreen() {
           </View>
         ) : (
           <>
+            {/* Without the app details the minimum and the payment method are unknown. */}
+            {appDetailFailed ? (
+              <LoadFailed compact onRetry={() => void controller.fetchAppDetail()} />
+            ) : null}
             <Gap height={12} />
             <FundAmountComp cardColor={LIGHT_GOLD} />
             {manual ? <ManualComp /> : null}
@@ -155,7 +161,10 @@ export function AddFundScreen() {
               hint="Enter amount to add"
             />
             {minDeposit !== undefined ? (
-              <Text style={[boldseigoTextStyle(FUND_RED, dimen13), styles.min]}>
+              <Text
+                style={[boldseigoTextStyle(FUND_RED, dimen13), styles.min]}
+                testID="AddFundScreen.minimum"
+              >
                 {`Minimum Deposit Amount - ₹${minDeposit}`}
               </Text>
             ) : null}

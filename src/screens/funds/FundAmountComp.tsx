@@ -2,9 +2,11 @@
 // the stored user name and mobile number.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
+import { StretchedBackground } from '../../components/StretchedBackground';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { getMobile, getUserName } from '../../data/local/shared_pref';
@@ -30,8 +32,22 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
   const { width } = useWindowDimensions();
   const [isLoading, setLoading] = useState(false);
   const [walletText, setWalletText] = useState('');
+  const [walletFailed, setWalletFailed] = useState(false);
   const [userName, setUserName] = useState('');
   const [userMobile, setUserMobile] = useState('');
+
+  const [_fetchBazar] = useState(() => async () => {
+    setLoading(true);
+    try {
+      const reply = await new Repository().fetchWallet({});
+      if (alive.current) setWalletText(walletTextOf(reply));
+    } catch (e) {
+      debugLog('Error loading the wallet: ', errorText(e));
+      if (alive.current) setWalletFailed(true);
+    } finally {
+      if (alive.current) setLoading(false);
+    }
+  });
 
   useEffect(() => {
     const fetchData = async () => {
@@ -47,20 +63,15 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
         if (alive.current) setLoading(false);
       }
     };
-    const _fetchBazar = async () => {
-      setLoading(true);
-      try {
-        const reply = await new Repository().fetchWallet({});
-        if (alive.current) setWalletText(walletTextOf(reply));
-      } catch (e) {
-        debugLog('Error loading the wallet: ', errorText(e));
-      } finally {
-        if (alive.current) setLoading(false);
-      }
-    };
     void fetchData();
     void _fetchBazar();
-  }, [alive]);
+  }, [alive, _fetchBazar]);
+
+  // A failed wallet load shows TRY AGAIN in place of the balance card, not a bare "₹ ".
+  const retryWallet = () => {
+    setWalletFailed(false);
+    void _fetchBazar();
+  };
 
   const start = cardColor ?? DEFAULT_CARD;
   return (
@@ -69,6 +80,8 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
         <View style={[styles.spinnerBox, { height: h(110) }]} testID="FundAmountComp.loading">
           <ProgressComponent />
         </View>
+      ) : walletFailed ? (
+        <LoadFailed compact onRetry={retryWallet} />
       ) : (
         <LinearGradient
           colors={[start, colors.white]}
@@ -83,15 +96,13 @@ export function FundAmountComp({ cardColor }: { cardColor?: string }) {
             testID="FundAmountComp.wallet"
           />
           <View style={styles.balanceTexts}>
-            <ImageBackground
+            <StretchedBackground
               source={assetImage('assets/images/wallet_bg.png')}
-              resizeMode="stretch"
               style={styles.labelPlate}
-              imageStyle={styles.labelPlateImage}
               testID="FundAmountComp.label"
             >
               <Text style={boldseigoTextStyle(colors.white, dimen13)}>WALLET BALANCE</Text>
-            </ImageBackground>
+            </StretchedBackground>
             <Text
               style={boldseigoTextStyle(DARK_GREEN, sp(26))}
               numberOfLines={1}
@@ -162,8 +173,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     marginBottom: 4,
   },
-  // Fills the plate on web too, where an image otherwise keeps the file's own size.
-  labelPlateImage: { width: '100%', height: '100%' },
   userCard: {
     flexDirection: 'row',
     alignItems: 'center',

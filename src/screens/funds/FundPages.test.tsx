@@ -63,10 +63,16 @@ describe('funds hub', () => {
     await waitFor(() => expect(screen.getByTestId('FundScreen.wallet')).toHaveTextContent(text));
   });
 
-  it('a failed wallet load leaves the bare rupee sign and the rows usable', async () => {
-    await open('FundScreen', {});
-    await act(async () => {});
-    expect(screen.getByTestId('FundScreen.wallet')).toHaveTextContent('₹');
+  it('a failed wallet load offers TRY AGAIN in place of the balance; the rows stay usable', async () => {
+    let loads = 0;
+    await open('FundScreen', {
+      payment: () => (++loads === 1 ? { status: 500, body: '{"message":"x"}' } : wallet(70)),
+    });
+    await screen.findByTestId('LoadFailed');
+    expect(screen.queryByTestId('FundScreen.wallet')).toBeNull();
+    fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    await waitFor(() => expect(screen.getByTestId('FundScreen.wallet')).toHaveTextContent('₹ 70'));
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
     fireEvent.press(screen.getByTestId('FundScreen.row.WithdrawScreen'));
     expect(stackNames().at(-1)).toBe('WithdrawScreen');
   });

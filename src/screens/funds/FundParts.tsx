@@ -12,6 +12,7 @@ import {
 } from '../../utils/k_text_theme';
 import { h, r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
+import { NO_FOCUS_RING } from '../../utils/webStyles';
 
 export const BROWN = '#4A2A0F';
 export const GOLD_LIGHT = '#F5D77A';
@@ -47,7 +48,7 @@ export function AmountBox({
         placeholderTextColor={colors.grey}
         keyboardType="numeric"
         multiline={false}
-        style={[styles.amountInput, mediumseigoTextStyle(colors.black, dimen16)]}
+        style={[styles.amountInput, NO_FOCUS_RING, mediumseigoTextStyle(colors.black, dimen16)]}
       />
     </View>
   );

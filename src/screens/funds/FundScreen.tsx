@@ -1,18 +1,16 @@
 // The funds hub: the wallet balance and one row per wallet page, over the bottom bar.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FundItems } from '../../components/FundItems';
-import { errorText } from '../../data/remote/api/CustomException';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Repository } from '../../data/remote/data/Repository';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import { assetImage } from '../../utils/assets';
 import { boldseigoTextStyle, dimen16 } from '../../utils/k_text_theme';
-import { debugLog } from '../../utils/log';
 import { r, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { BottombarItems } from '../bottombar/BottombarItems';
-import { useAlive } from '../../utils/useAlive';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 import { openPage } from '../menus/openPage';
 import { BROWN, DARK_GREEN } from './FundParts';
 import { walletTextOf } from './fundRules';
@@ -58,48 +56,45 @@ export const fundRows: readonly FundRow[] = [
 ];
 
 export function FundScreen() {
-  const alive = useAlive();
-  const [walletText, setWalletText] = useState('');
-
-  useEffect(() => {
-    const fetchWallet = async () => {
-      try {
-        const reply = await new Repository().fetchWallet({});
-        if (alive.current) setWalletText(walletTextOf(reply));
-      } catch (e) {
-        debugLog('Error loading the wallet: ', errorText(e));
-      }
-    };
-    void fetchWallet();
-  }, [alive]);
+  // No busy view: the card shows "₹ " alone until the balance comes. A failed load shows
+  // TRY AGAIN in place of the card, so that it does not read as a balance of nothing.
+  const wallet = useRetryableLoad(
+    () => new Repository().fetchWallet({}),
+    'Error loading the wallet: ',
+  );
+  const walletText = wallet.value ? walletTextOf(wallet.value) : '';
 
   return (
     <View style={styles.page} testID="FundScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <CustomAppBarCard title="FUNDS" margin={{}} />
-        <View style={[styles.walletCard, { borderRadius: r(14) }]}>
-          <Image
-            source={assetImage('assets/images/wallet2.png')}
-            style={{ width: w(44), height: w(44) }}
-            resizeMode="contain"
-          />
-          <View style={styles.walletLabel}>
-            <Text style={boldseigoTextStyle(BROWN, dimen16)}>Wallet Balance</Text>
+        {wallet.failed ? (
+          <LoadFailed compact onRetry={wallet.retry} />
+        ) : (
+          <View style={[styles.walletCard, { borderRadius: r(14) }]}>
             <Image
-              source={assetImage('assets/KefloImages/middleStar.png')}
-              style={{ width: w(80), height: w(10) }}
+              source={assetImage('assets/images/wallet2.png')}
+              style={{ width: w(44), height: w(44) }}
               resizeMode="contain"
             />
+            <View style={styles.walletLabel}>
+              <Text style={boldseigoTextStyle(BROWN, dimen16)}>Wallet Balance</Text>
+              <Image
+                source={assetImage('assets/KefloImages/middleStar.png')}
+                style={{ width: w(80), height: w(10) }}
+                resizeMode="contain"
+              />
+            </View>
+            <Text
+              style={[boldseigoTextStyle(DARK_GREEN, sp(20)), styles.amount]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="FundScreen.wallet"
+            >
+              {`₹ ${walletText}`}
+            </Text>
           </View>
-          <Text
-            style={[boldseigoTextStyle(DARK_GREEN, sp(20)), styles.amount]}
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            testID="FundScreen.wallet"
-          >
-            {`₹ ${walletText}`}
-          </Text>
-        </View>
+        )}
         {fundRows.map((row) => (
           <FundItems
             key={row.page}

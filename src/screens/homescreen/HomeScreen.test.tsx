@@ -75,15 +75,25 @@ describe('home page loads', () => {
     expect(screen.getByText(/^Welcome to the World's Most Trusted/)).toBeTruthy();
   });
 
-  it('a failed wallet load keeps the defaults and the login', async () => {
-    const calls = world({ payment: { status: 500, body: {} } });
+  it('a failed wallet load keeps the login and offers TRY AGAIN, which loads both again', async () => {
+    let loads = 0;
+    const calls = world({
+      payment: () =>
+        ++loads === 1 ? { status: 500, body: {} } : ok({ waletanount: { walletamount: 250 } }),
+    });
     renderHome();
-    await waitFor(() => expect(calls.some((c) => c.endpoint === 'app-detail')).toBe(true));
+    await screen.findByTestId('LoadFailed');
     await waitFor(() => expect(calls.some((c) => c.endpoint === 'details')).toBe(true));
     expect(screen.getByText('₹ ')).toBeTruthy();
     expect(screen.queryByText('STARLINE')).toBeNull();
     expect(await getLogin()).toBe(true);
     expect(topRouteName()).toBe('HomeScreen');
+
+    fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    expect(await screen.findByText('₹ 250')).toBeTruthy();
+    expect(screen.getByText('STARLINE')).toBeTruthy();
+    expect(screen.queryByTestId('LoadFailed')).toBeNull();
+    expect(calls.filter((c) => c.endpoint === 'app-detail')).toHaveLength(2);
   });
 });
 

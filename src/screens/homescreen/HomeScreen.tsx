@@ -16,6 +16,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoutAndGoToLogin } from '../../components/dialogs/logout';
+import { LoadFailed } from '../../components/LoadFailed';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { debugLog } from '../../utils/log';
@@ -55,24 +56,33 @@ export function HomeScreen() {
   const [appDetailData, setAppDetailData] = useState<AppDetailData | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [forcedLogout, setForcedLogout] = useState<string | undefined>(undefined);
+  // The wallet or app-detail load failed: TRY AGAIN, so that an empty balance and missing
+  // market buttons do not read as the player's state.
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  const [fetchBazar] = useState(() => async () => {
+    try {
+      const [wallet, appDetail] = await bothOrFirstFailure(
+        new Repository().fetchWallet({}),
+        new Repository().fetchAppDetail({}),
+      );
+      if (!alive.current) return;
+      setWalletText(String(wallet.data?.waletanount?.walletamount ?? 0));
+      setAppDetailData(appDetail.data);
+    } catch (e) {
+      const text = errorText(e);
+      debugLog('Error occurred: ', text);
+      if (!alive.current) return;
+      if (isExpiredLogin(text)) await logoutAndGoToLogin(() => alive.current);
+      else setLoadFailed(true);
+    }
+  });
+  const retryLoad = () => {
+    setLoadFailed(false);
+    fetchBazar().catch((e: unknown) => debugLog('Error occurred: ', errorText(e)));
+  };
 
   useEffect(() => {
-    const fetchBazar = async () => {
-      try {
-        const [wallet, appDetail] = await bothOrFirstFailure(
-          new Repository().fetchWallet({}),
-          new Repository().fetchAppDetail({}),
-        );
-        if (!alive.current) return;
-        setWalletText(String(wallet.data?.waletanount?.walletamount ?? 0));
-        setAppDetailData(appDetail.data);
-      } catch (e) {
-        const text = errorText(e);
-        debugLog('Error occurred: ', text);
-        if (alive.current && isExpiredLogin(text)) await logoutAndGoToLogin(() => alive.current);
-      }
-    };
-
     const fetchVipGame = async () => {
       debugLog('Starting fetchVipGame...');
       try {
@@ -100,7 +110,7 @@ export function HomeScreen() {
       if (alive.current) startUpdateCheck();
     }, 0);
     return () => clearTimeout(timer);
-  }, [alive]);
+  }, [alive, fetchBazar]);
 
   // Android back closes the open drawer before anything else; pages pushed over the drawer
   // take the back action themselves, since this page is not focused then.
@@ -146,6 +156,7 @@ export function HomeScreen() {
               <RefreshControl refreshing={false} onRefresh={() => replaceAll('HomeScreen')} />
             }
           >
+            {loadFailed ? <LoadFailed compact onRetry={retryLoad} /> : null}
             <View style={styles.buttons}>
               {showStarline ? (
                 <MarketButton label="STARLINE" onPress={() => openPage('KingSterlineScreen')} />

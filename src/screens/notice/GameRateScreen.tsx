@@ -1,16 +1,14 @@
 // The game rates: one row per rate of GET game-rate, in the order of the reply.
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { errorText } from '../../data/remote/api/CustomException';
+import { LoadFailed } from '../../components/LoadFailed';
 import { Repository } from '../../data/remote/data/Repository';
 import { assetImage, hasAsset } from '../../utils/assets';
 import { boldseigoTextStyle, dimen17, semiBoldTextStyle } from '../../utils/k_text_theme';
-import { debugLog } from '../../utils/log';
 import { h, r, w } from '../../utils/scale';
 import { textOrNull } from '../homescreen/homeRules';
 import { CustomAppBarCard, ProgressComponent } from '../homescreen/kit';
-import { useAlive } from '../../utils/useAlive';
+import { useRetryableLoad } from '../../utils/usePageLoad';
 import type { RateEntry } from '../NewScreens/markets/useMarketLoads';
 
 const FALLBACK_ICON = 'assets/images/infoo.png';
@@ -44,25 +42,13 @@ function RateRow({ entry }: { entry: RateEntry }) {
 }
 
 export function GameRateScreen() {
-  const alive = useAlive();
-  const [isLoading, setLoading] = useState(true);
-  const [rateList, setRateList] = useState<RateEntry[]>([]);
-
-  useEffect(() => {
-    const fetchGameRate = async () => {
-      setLoading(true);
-      try {
-        const reply = await new Repository().fetcGameRateList({});
-        if (alive.current) setRateList(reply.grate ?? []);
-      } catch (e) {
-        // A failed load shows the header alone rather than a spinner that never ends.
-        debugLog('Error occurred: ', errorText(e));
-      } finally {
-        if (alive.current) setLoading(false);
-      }
-    };
-    void fetchGameRate();
-  }, [alive]);
+  // A failed load shows TRY AGAIN under the header row, never the header alone as if there
+  // were no rates.
+  const { isLoading, failed, value, retry } = useRetryableLoad(
+    () => new Repository().fetcGameRateList({}),
+    'Error occurred: ',
+  );
+  const rateList: RateEntry[] = value?.grate ?? [];
 
   return (
     <View style={styles.page} testID="GameRateScreen">
@@ -79,6 +65,8 @@ export function GameRateScreen() {
         </View>
         {isLoading ? (
           <ProgressComponent />
+        ) : failed ? (
+          <LoadFailed compact onRetry={retry} />
         ) : (
           rateList.map((entry, i) => <RateRow key={i} entry={entry} />)
         )}

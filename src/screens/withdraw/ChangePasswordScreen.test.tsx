@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { push } from '../../utils/navigation';
 import { showToast } from '../../utils/toast';
@@ -28,7 +29,29 @@ beforeEach(() => {
 
 afterEach(() => removeFakeBackend());
 
+/** The contrast ratio of two #RRGGBB colours (WCAG 2). */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
 describe('change password', () => {
+  it('the button label reads on the dark button', async () => {
+    await open({});
+    const button = screen.getByTestId('ChangePasswordScreen.submit');
+    const label = within(button).getByText('CHANGE PASSWORD');
+    const { backgroundColor } = StyleSheet.flatten(button.props.style);
+    const { color } = StyleSheet.flatten(label.props.style);
+    expect(contrast(String(color), String(backgroundColor))).toBeGreaterThan(4.5);
+  });
+
   it('both inputs start empty and hidden', async () => {
     await open({});
     expect(screen.getByTestId('ChangePasswordScreen.new').props.secureTextEntry).toBe(true);

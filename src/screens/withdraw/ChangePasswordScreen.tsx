@@ -130,7 +130,8 @@ export function ChangePasswordScreen() {
               imageAsset="assets/KefloImages/shieldVerified.png"
               height={h(45)}
               borderColor="#301B0B"
-              textColor="#301B0B"
+              // White as on the other dark buttons: the dark brown label does not read on them.
+              textColor={colors.white}
               onTap={onChange}
               testID="ChangePasswordScreen.submit"
             />

@@ -20,7 +20,11 @@ export function RateChips({ rateList, jackpot }: RateChipsProps) {
       {rows.map((row, i) => (
         <View key={i} style={styles.row}>
           {row.map((rate, j) => (
-            <View key={j} style={[styles.chip, jackpot ? styles.jackpotChip : null]}>
+            <View
+              key={j}
+              style={[styles.chip, jackpot ? styles.jackpotChip : null]}
+              testID="RateChips.chip"
+            >
               <Text style={styles.name} numberOfLines={1}>
                 {textOrNull(rate.name)}
               </Text>

@@ -1,7 +1,7 @@
 // The three loads of the Starline and Jackpot lists, side by side under one busy flag: the
 // markets, the game rates and the wallet. The first load to end ends the busy view; a failed
-// load is logged and ends it too, so the page never spins for ever. A failed market load offers
-// TRY AGAIN in place of the markets, which asks for them alone again.
+// load is logged and ends it too, so the page never spins for ever. A failed market or rate
+// load offers one TRY AGAIN, which asks again for what failed.
 import { useCallback, useEffect, useState } from 'react';
 
 import { errorText } from '../../../data/remote/api/CustomException';
@@ -22,9 +22,10 @@ export interface MarketLoads {
   isLoading: boolean;
   bazarList: MarketEntry[] | undefined;
   rateList: RateEntry[] | undefined;
-  /** The newest market load failed. */
-  marketsFailed: boolean;
-  retryMarkets(): void;
+  /** The newest market load or rate load failed. */
+  loadFailed: boolean;
+  /** Asks again for the markets or the rates, whichever failed. */
+  retryFailed(): void;
 }
 
 export function useMarketLoads(kind: MarketKind): MarketLoads {
@@ -33,8 +34,14 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
   const [bazarList, setBazarList] = useState<MarketEntry[] | undefined>(undefined);
   const [rateList, setRateList] = useState<RateEntry[] | undefined>(undefined);
   const [marketsFailed, setMarketsFailed] = useState(false);
-  // Each TRY AGAIN asks for the markets once more.
-  const [attempt, setAttempt] = useState(0);
+  const [ratesFailed, setRatesFailed] = useState(false);
+  // Each TRY AGAIN asks once more for what failed.
+  const [marketAttempt, setMarketAttempt] = useState(0);
+  const [rateAttempt, setRateAttempt] = useState(0);
+
+  const [done] = useState(() => () => {
+    if (alive.current) setLoading(false);
+  });
 
   useEffect(() => {
     const fetchBazar = async () => {
@@ -47,45 +54,54 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
         debugLog('Error occurred: ', errorText(e));
         if (alive.current) setMarketsFailed(true);
       } finally {
-        if (alive.current) setLoading(false);
+        done();
       }
     };
     void fetchBazar();
-  }, [alive, kind, attempt]);
+  }, [alive, done, kind, marketAttempt]);
 
   useEffect(() => {
-    const done = () => {
-      if (alive.current) setLoading(false);
-    };
-    const failed = (e: unknown) => debugLog('Error occurred: ', errorText(e));
-
     const fetchGameRate = async () => {
       setLoading(true);
+      setRatesFailed(false);
       try {
         const repo = new Repository();
         const reply =
           kind === 'jackpot' ? await repo.fetcjackpotRateList({}) : await repo.fetcGameRateList({});
         if (alive.current) setRateList(reply.grate);
       } catch (e) {
-        failed(e);
-      } finally {
-        done();
-      }
-    };
-    const walletfetch = async () => {
-      setLoading(true);
-      try {
-        await new Repository().fetchWallet({});
-      } catch (e) {
-        failed(e);
+        debugLog('Error occurred: ', errorText(e));
+        if (alive.current) setRatesFailed(true);
       } finally {
         done();
       }
     };
     void fetchGameRate();
-    void walletfetch();
-  }, [alive, kind]);
+  }, [alive, done, kind, rateAttempt]);
 
-  const retryMarkets = useCallback(() => setAttempt((a) => a + 1), []);
-  return { isLoading, bazarList, rateList, marketsFailed, retryMarkets };
+  useEffect(() => {
+    const walletfetch = async () => {
+      setLoading(true);
+      try {
+        await new Repository().fetchWallet({});
+      } catch (e) {
+        debugLog('Error occurred: ', errorText(e));
+      } finally {
+        done();
+      }
+    };
+    void walletfetch();
+  }, [done]);
+
+  const retryFailed = useCallback(() => {
+    if (marketsFailed) setMarketAttempt((a) => a + 1);
+    if (ratesFailed) setRateAttempt((a) => a + 1);
+  }, [marketsFailed, ratesFailed]);
+  return {
+    isLoading,
+    bazarList,
+    rateList,
+    loadFailed: marketsFailed || ratesFailed,
+    retryFailed,
+  };
 }

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { StretchedBackground } from '../../../components/StretchedBackground';
 import { assetImage } from '../../../utils/assets';
 import {
   boldTextStyle,
@@ -35,7 +36,7 @@ export function FinalBetAmountView({ totalText, onConfirm, onCancel }: FinalBetA
       testID="FinalBetAmountScreen"
     >
       <View>
-        <ImageBackground source={card} resizeMode="stretch" style={styles.card}>
+        <StretchedBackground source={card} style={styles.card} testID="FinalBetAmountScreen.card">
           <Text style={mediumTextStyle(colors.white, dimen22)}>Final Bet Amount</Text>
           <View style={styles.divider} />
           <View style={styles.row}>
@@ -44,7 +45,7 @@ export function FinalBetAmountView({ totalText, onConfirm, onCancel }: FinalBetA
               {`₹.${totalText}`}
             </Text>
           </View>
-        </ImageBackground>
+        </StretchedBackground>
         <Pressable
           onPress={onConfirm}
           accessibilityRole="button"

@@ -21,4 +21,19 @@ describe('cell store', () => {
     expect(heard).toEqual(['2', '3', 'total ']);
     expect([cells.amounts(), cells.total()]).toEqual([{}, '']);
   });
+
+  it('stops telling a listener once it is removed, and only that listener', () => {
+    const cells = createCellStore(['1', '2']);
+    const heard: string[] = [];
+    const leaveCell = cells.subscribeCell('1', () => heard.push('gone'));
+    cells.subscribeCell('1', () => heard.push('cell'));
+    const leaveTotal = cells.subscribeTotal(() => heard.push('gone total'));
+    cells.subscribeTotal(() => heard.push('total'));
+
+    leaveCell();
+    leaveTotal();
+    cells.setText('1', '5');
+    cells.clear();
+    expect(heard).toEqual(['cell', 'total', 'cell', 'total']);
+  });
 });

@@ -35,7 +35,8 @@ export interface RoadOptions {
   /**
    * 'everyLoad': every load raises the busy view while it runs (the board opens busy).
    * 'opening': the board opens busy and the first load to end ends it. 'never': no busy view.
-   * In every case a load's end, success or failure, ends the busy view.
+   * In every case a load's end, success or failure, ends the busy view; only TRY AGAIN's busy
+   * view lasts until its own market-state request has ended.
    */
   busy: 'everyLoad' | 'opening' | 'never';
   /** Loads the wallet when the board opens and again after an accepted bet. */
@@ -113,6 +114,8 @@ export function useBetRoad<S extends RoadServices>(
 ): BetRoad<S> {
   const [isLoading, setIsLoading] = useState(options.busy !== 'never');
   const [marketFailed, setMarketFailed] = useState(false);
+  /** A market-state request asked for by TRY AGAIN is out: busy until it ends, whatever else does. */
+  const [retrying, setRetrying] = useState(false);
   const [marketExpired, setMarketExpired] = useState(true);
   const [openTimeOver, setOpenTimeOver] = useState<boolean | null>(null);
   const [closeTimeOver, setCloseTimeOver] = useState<boolean | null>(null);
@@ -127,6 +130,9 @@ export function useBetRoad<S extends RoadServices>(
   const mounted = useRef(true);
   /** PLACE BET is running or its confirmation page is open. */
   const placing = useRef(false);
+  /** Numbers the market-state requests; only the newest one's outcome is kept. */
+  const marketRequest = useRef(0);
+  const retryingNow = useRef(false);
 
   const alive = useCallback(() => mounted.current, []);
 
@@ -144,18 +150,28 @@ export function useBetRoad<S extends RoadServices>(
    * A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view.
    * Yields false when it failed.
    */
-  const load = useCallback(async (name: string, body: () => Promise<void>): Promise<boolean> => {
-    if (optionsRef.current.busy === 'everyLoad') setIsLoading(true);
-    let done = true;
-    try {
-      await body();
-    } catch (e) {
-      debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
-      done = false;
-    }
-    if (mounted.current) setIsLoading(false);
-    return done;
-  }, []);
+  const load = useCallback(
+    async (
+      name: string,
+      body: () => Promise<void>,
+      ended?: (done: boolean) => void,
+    ): Promise<boolean> => {
+      if (optionsRef.current.busy === 'everyLoad') setIsLoading(true);
+      let done = true;
+      try {
+        await body();
+      } catch (e) {
+        debugLog('Error: ', name, ' ', e instanceof Error ? e.message : String(e));
+        done = false;
+      }
+      if (mounted.current) {
+        ended?.(done);
+        setIsLoading(false);
+      }
+      return done;
+    },
+    [],
+  );
 
   const fetchwallet = useCallback(
     () =>
@@ -173,24 +189,39 @@ export function useBetRoad<S extends RoadServices>(
   );
 
   const fetchMarket = useCallback(async () => {
-    const done = await load('stores_edit', async () => {
-      const flags = await s.marketState(bazarId);
-      if (!mounted.current) return;
-      const o = optionsRef.current;
-      const expired = flags?.isExpired ?? false;
-      live.current.marketExpired = expired;
-      setMarketExpired(expired);
-      setOpenTimeOver(flags?.opent_time ?? null);
-      setCloseTimeOver(flags?.close_time ?? null);
-      if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
-      o.onMarketFlags?.(flags, bazarId);
-    });
-    if (!done && mounted.current) setMarketFailed(true);
+    const request = ++marketRequest.current;
+    const newest = () => mounted.current && request === marketRequest.current;
+    await load(
+      'stores_edit',
+      async () => {
+        const flags = await s.marketState(bazarId);
+        if (!newest()) return;
+        const o = optionsRef.current;
+        const expired = flags?.isExpired ?? false;
+        live.current.marketExpired = expired;
+        setMarketExpired(expired);
+        setOpenTimeOver(flags?.opent_time ?? null);
+        setCloseTimeOver(flags?.close_time ?? null);
+        if (o.presetSession) setSessionIndex(o.presetSession(flags, live.current.sessionIndex));
+        o.onMarketFlags?.(flags, bazarId);
+      },
+      (done) => {
+        if (!newest()) return;
+        // The failure view and the end of TRY AGAIN's busy view come with the flags, in one redraw.
+        setMarketFailed(!done);
+        retryingNow.current = false;
+        setRetrying(false);
+      },
+    );
   }, [bazarId, load, s, setSessionIndex]);
 
   const retryMarket = useCallback(() => {
-    // Busy on every board while it runs, also on those that show no busy view at opening.
-    setIsLoading(true);
+    // One request per tap; a second tap before the redraw asks nothing more.
+    if (retryingNow.current) return;
+    // Busy on every board until this request ends, also on those that show no busy view at
+    // opening and when a wallet load ends in between: the flags are unknown until then.
+    retryingNow.current = true;
+    setRetrying(true);
     setMarketFailed(false);
     void fetchMarket();
   }, [fetchMarket]);
@@ -272,7 +303,7 @@ export function useBetRoad<S extends RoadServices>(
   );
 
   return {
-    isLoading,
+    isLoading: isLoading || retrying,
     marketFailed,
     retryMarket,
     marketExpired,

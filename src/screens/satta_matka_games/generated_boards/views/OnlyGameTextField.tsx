@@ -7,6 +7,7 @@ import { useDigitEdit } from '../../../../utilities/digits';
 import { boldseigoTextStyle } from '../../../../utils/k_text_theme';
 import { h, r, sp } from '../../../../utils/scale';
 import { colors } from '../../../../utils/theme';
+import { NO_FOCUS_RING } from '../../../../utils/webStyles';
 
 export const OnlyGameTextField = memo(function OnlyGameTextField({
   value,
@@ -40,7 +41,12 @@ export const OnlyGameTextField = memo(function OnlyGameTextField({
       placeholderTextColor={colors.grey}
       keyboardType="number-pad"
       inputMode="numeric"
-      style={[boldseigoTextStyle(colors.black, sp(14)), styles.box, { width, height: h(42) }]}
+      style={[
+        boldseigoTextStyle(colors.black, sp(14)),
+        styles.box,
+        NO_FOCUS_RING,
+        { width, height: h(42) },
+      ]}
     />
   );
 });
