@@ -12,10 +12,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoutAndGoToLogin } from '../../components/dialogs/logout';
+import { SideDrawer } from '../../components/SideDrawer';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { debugLog } from '../../utils/log';
@@ -121,13 +121,10 @@ export function HomeScreen() {
   const showJackpot = appdetail?.jackpot_status === 1;
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      drawerStyle={styles.drawer}
-      swipeEnabled={false}
-      renderDrawerContent={() =>
+      renderContent={() =>
         drawerOpen ? (
           <DrawerControlContext.Provider value={drawerControl}>
             <DrawerView />
@@ -167,7 +164,7 @@ export function HomeScreen() {
         </SafeAreaView>
       </View>
       {forcedLogout !== undefined ? <ForcedLogoutDialog message={forcedLogout} /> : null}
-    </Drawer>
+    </SideDrawer>
   );
 }
 
@@ -187,7 +184,6 @@ function MarketButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FDF9EE' },
-  drawer: { width: '100%', backgroundColor: 'transparent' },
   scrollContent: { flexGrow: 1, backgroundColor: '#FDF9EE' },
   buttons: { flexDirection: 'row', paddingHorizontal: w(10), paddingTop: h(10) },
   marketButton: {
