@@ -1,13 +1,12 @@
 // Every page of the stack, under its class name. Each area keeps its own list in src/routes/;
 // the gate and the login page are part of start-up, every other area (the home page too) loads
-// its code on first use, or once the first page is drawn, through `preloadAreas`.
+// its code on first use, or in idle moments once the first page is drawn, through `areaPreloads`.
 import type { ComponentType } from 'react';
 
 import { InitialScreen } from './InitialScreen';
 import { homeArea } from './routes/homeArea';
 import { lazyArea, type LazyArea } from './routes/lazyArea';
 import { LoginScreen } from './screens/auth/LoginScreen';
-import { debugLog } from './utils/log';
 
 /** The lazily loaded areas with the names of their pages (a test checks them against each list). */
 export const areaLists: LazyArea[] = [
@@ -118,10 +117,8 @@ export const routes: Record<string, ComponentType<any>> = {
   ...Object.assign({}, ...areas.map((a) => a.routes)),
 };
 
-/** Loads the code of every area, one area to a task, so input between them is not held up. */
-export async function preloadAreas(): Promise<void> {
-  for (const area of areas) {
-    await new Promise((ok) => setTimeout(ok, 0));
-    await area.preload().catch((e: unknown) => debugLog('Error: ', e));
-  }
-}
+/**
+ * Loading the code of each area, one area to a piece, the home page first. A failed load is
+ * tried again when one of its pages is opened.
+ */
+export const areaPreloads: (() => Promise<void>)[] = areas.map((area) => area.preload);
