@@ -251,7 +251,7 @@ function startUpFigures(events: TraceEvent[], firstTextMs: number): StartUp {
 }
 
 /** One start-up in a fresh profile, traced until the main thread has been quiet for a second. */
-async function startUp(browser: Browser, url: string): Promise<StartUp> {
+async function startUp(browser: Browser, url: string, name: string): Promise<StartUp> {
   const { ctx, page, cdp } = await newPage(browser);
   try {
     await ctx.addInitScript(WATCH_START_UP);
@@ -283,6 +283,10 @@ async function startUp(browser: Browser, url: string): Promise<StartUp> {
       if (pageNow > Math.max(firstTextMs, lastLongTaskEnd) + QUIET_MS + 500) break;
     }
     const trace = await browser.stopTracing();
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+    }
     const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
     return startUpFigures(traceEvents, firstTextMs as number);
   } finally {
@@ -550,8 +554,8 @@ async function main(): Promise<void> {
       const appRuns: StartUp[] = [];
       const blankRuns: StartUp[] = [];
       for (let i = 0; i < RUNS; i++) {
-        appRuns.push(await startUp(browser, app.url + '/'));
-        blankRuns.push(await startUp(browser, blank.url + '/'));
+        appRuns.push(await startUp(browser, app.url + '/', `start-up-app-${i + 1}`));
+        blankRuns.push(await startUp(browser, blank.url + '/', `start-up-blank-${i + 1}`));
       }
       const fig = (runs: StartUp[], key: 'firstText' | 'blocking' | 'quiet') =>
         median(runs.map((r) => r[key]));
