@@ -4,40 +4,29 @@
 import type { ComponentType } from 'react';
 
 import { InitialScreen } from './InitialScreen';
+import { drawerArea } from './routes/drawerArea';
 import { homeArea } from './routes/homeArea';
 import { lazyArea, type LazyArea } from './routes/lazyArea';
 import { LoginScreen } from './screens/auth/LoginScreen';
 
-/** The lazily loaded areas with the names of their pages (a test checks them against each list). */
+/**
+ * The lazily loaded areas with the names of their pages (a test checks them against each list).
+ * An area is a few pages that are opened together, small enough that its code loads in an idle
+ * moment of its own without holding up a tap; the order is the order they preload in.
+ */
 export const areaLists: LazyArea[] = [
   {
-    names: [
-      'SignUpScreen',
-      'LoginSuccessfulScreen',
-      'SignUpSuccessfulScreen',
-      'ProfileScreen',
-      'EditProfileScreen',
-      'ChangePasswordScreen',
-      'LogoutConfirmComp',
-    ],
+    names: ['SignUpScreen', 'LoginSuccessfulScreen', 'SignUpSuccessfulScreen'],
     load: () => import('./routes/account'),
   },
   {
-    names: [
-      'GameScreen',
-      'StarlineGameScreen',
-      'JackpotGameScreen',
-      'KingSterlineScreen',
-      'KingJackpotScreen',
-      'BazarCloseScreen',
-      'NoticeScreen',
-      'GameRateScreen',
-    ],
+    names: ['GameScreen', 'StarlineGameScreen', 'JackpotGameScreen', 'BazarCloseScreen'],
     load: () => import('./routes/home'),
   },
+  { names: ['KingSterlineScreen', 'KingJackpotScreen'], load: () => import('./routes/markets') },
+  { names: ['FinalBetAmountScreen'], load: () => import('./routes/betConfirm') },
   {
     names: [
-      'FinalBetAmountScreen',
       'SingleDigitScreen',
       'SinglePannaScreen',
       'DoublePannaScreen',
@@ -78,34 +67,33 @@ export const areaLists: LazyArea[] = [
     ],
     load: () => import('./routes/boards_generated'),
   },
+  { names: ['BetSuccessfullDialog'], load: () => import('./routes/kit') },
   {
-    names: [
-      'FundScreen',
-      'AddFundScreen',
-      'WithdrawFundScreen',
-      'UpdateBankDetailScreen',
-      'AddFundHistory',
-      'WithdrawScreen',
-      'TransactionScreen',
-    ],
-    load: () => import('./routes/funds'),
+    names: ['ProfileScreen', 'EditProfileScreen', 'ChangePasswordScreen', 'LogoutConfirmComp'],
+    load: () => import('./routes/profile'),
+  },
+  { names: ['NoticeScreen', 'GameRateScreen'], load: () => import('./routes/info') },
+  { names: ['FundScreen', 'AddFundScreen'], load: () => import('./routes/funds') },
+  {
+    names: ['WithdrawFundScreen', 'UpdateBankDetailScreen'],
+    load: () => import('./routes/withdraw'),
   },
   {
-    names: [
-      'BidsScreen',
-      'BidHistory',
-      'KingStarlineBidHistory',
-      'KingJackpotBidHistory',
-      'GameResult',
-      'KingStarlineHistory',
-      'RealJackpotHistory',
-      'GameChartScreen',
-      'GameJodiChart',
-      'GamePanelChart',
-    ],
+    names: ['AddFundHistory', 'WithdrawScreen', 'TransactionScreen'],
+    load: () => import('./routes/fundHistories'),
+  },
+  {
+    names: ['BidsScreen', 'BidHistory', 'KingStarlineBidHistory', 'KingJackpotBidHistory'],
     load: () => import('./routes/bids'),
   },
-  { names: ['BetSuccessfullDialog'], load: () => import('./routes/kit') },
+  {
+    names: ['GameResult', 'KingStarlineHistory', 'RealJackpotHistory'],
+    load: () => import('./routes/results'),
+  },
+  {
+    names: ['GameChartScreen', 'GameJodiChart', 'GamePanelChart'],
+    load: () => import('./routes/charts'),
+  },
 ];
 
 // The home page first: a login leads there.
@@ -118,7 +106,11 @@ export const routes: Record<string, ComponentType<any>> = {
 };
 
 /**
- * Loading the code of each area, one area to a piece, the home page first. A failed load is
- * tried again when one of its pages is opened.
+ * Loading the code of each area, one area to a piece: the home page and its drawer first, then
+ * the areas in their order. A failed load is tried again when one of its pages is opened.
  */
-export const areaPreloads: (() => Promise<void>)[] = areas.map((area) => area.preload);
+export const areaPreloads: (() => Promise<void>)[] = [
+  homeArea.preload,
+  drawerArea.preload,
+  ...areas.slice(1).map((area) => area.preload),
+];

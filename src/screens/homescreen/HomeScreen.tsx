@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoutAndGoToLogin } from '../../components/dialogs/logout';
 import { SideDrawer } from '../../components/SideDrawer';
+import { drawerArea } from '../../routes/drawerArea';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { debugLog } from '../../utils/log';
@@ -23,7 +24,6 @@ import { replaceAll } from '../../utils/navigation';
 import { h, sp, w } from '../../utils/scale';
 import { BottombarItems } from '../bottombar/BottombarItems';
 import { DrawerControlContext } from '../drawer/drawerControl';
-import { DrawerView } from '../drawer/DrawerView';
 import { openPage } from '../menus/openPage';
 import { SattaMatkaGames } from '../satta_matka_games/SattaMatkaGames';
 import { HomeAppBar } from './HomeAppBar';
@@ -48,6 +48,9 @@ interface AppDetail {
 interface AppDetailData {
   appdetail?: AppDetail;
 }
+
+/** The drawer's content: its code loads apart from the page's (see drawerArea). */
+const DrawerView = drawerArea.routes.DrawerView;
 
 export function HomeScreen() {
   const alive = useAlive();
