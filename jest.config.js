@@ -19,6 +19,7 @@ module.exports = {
     '<rootDir>/plugins/**/*.test.ts',
   ],
   setupFiles: ['<rootDir>/jest.setup.js', ...areaSetup],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|lottie-react-native|@lottiefiles/.*|date-fns|zustand))',
   ],

@@ -1,5 +1,6 @@
-// The start-up, keystroke and memory benchmark: builds the app's web export and the blank Expo
-// app in bench/blank, serves both on loopback and prints one table. Run with `npm run bench`.
+// The start-up, keystroke, memory and bundle benchmark: builds the app and the blank Expo app in
+// bench/blank with the same export settings, for the web and for Android, serves both web
+// exports on loopback and prints one table, app and blank side by side. Run with `npm run bench`.
 // Timings are taken in Debian's Chromium at 374 x 812 with the CPU slowed four times.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
 import { launchChromium, loggedIn } from '../e2e/harness';
+import { barePage } from './barePage';
 import { startFixture, type Fixture } from '../fixtures/backend/server';
 import { mainMarketTiles } from '../src/screens/menus/tiles';
 
@@ -16,6 +18,9 @@ const ROOT = resolve(__dirname, '..');
 const BLANK = join(ROOT, 'bench', 'blank');
 const APP_DIST = join(ROOT, 'dist-bench');
 const BLANK_DIST = join(BLANK, 'dist');
+const APP_ANDROID = join(ROOT, 'dist-bench-android');
+const BLANK_ANDROID = join(BLANK, 'dist-android');
+const EXPORT = join(ROOT, 'scripts', 'export-web.mjs');
 const APP_PORT = Number(process.env.BENCH_PORT ?? '18850');
 const BLANK_PORT = APP_PORT + 1;
 const RUNS = Number(process.env.BENCH_RUNS ?? '9');
@@ -25,6 +30,10 @@ const CPU_SLOWDOWN = Number(process.env.BENCH_CPU ?? '4');
 const FIRST_TEXT = 'Welcome Back';
 const MAIN_MARKET = 'KALYAN MORNING'; // both sessions open for hours after the fixture starts
 const TRACE_DIR = process.env.BENCH_TRACE_DIR;
+/** A task longer than this holds up input (Lighthouse's long task). */
+const LONG_TASK_MS = 50;
+/** The main thread is quiet once no long task has come for this long. */
+const QUIET_MS = 1000;
 
 function run(cmd: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const r = spawnSync(cmd, args, { cwd, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -34,18 +43,25 @@ function run(cmd: string, args: string[], cwd: string, env: Record<string, strin
 function build(): void {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   const host = `127.0.0.1:${APP_PORT}`;
-  // The app's export is built the way `npm start` and the tests build it.
-  run('node', ['scripts/export-web.mjs', APP_DIST], ROOT, {
-    EXPO_PUBLIC_BACKEND_HOST: host,
-    EXPO_PUBLIC_UPDATE_HOST: host,
-  });
+  const settings = { EXPO_PUBLIC_BACKEND_HOST: host, EXPO_PUBLIC_UPDATE_HOST: host };
   if (!existsSync(join(BLANK, 'node_modules', '.package-lock.json'))) {
     run('npm', ['ci', '--no-audit', '--no-fund'], BLANK);
   }
-  // The blank app as a new Expo project builds it: the default export.
-  run('npx', ['expo', 'export', '-p', 'web', '--clear', '--output-dir', BLANK_DIST], BLANK, {
-    CI: '1',
-  });
+  // Both apps are built by the script that builds the app for `npm start` and the tests, so
+  // both get the same graph optimisation and tree shaking; the Android bundles likewise.
+  run('node', [EXPORT, APP_DIST], ROOT, settings);
+  run('node', [EXPORT, BLANK_DIST], BLANK);
+  // A release bundle for Android is refused without its release settings: the bench's own stand
+  // in for them, of the usual lengths, so that the bundle is the size a release's would be.
+  const release = {
+    ...settings,
+    EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_live_bench00000000',
+    EXPO_PUBLIC_PREFILL_CONTACT: '9000000000',
+    EXPO_PUBLIC_PREFILL_EMAIL: 'bench@bench.invalid',
+    EXPO_PUBLIC_FALLBACK_LINK: 'https://bench.invalid/app.apk',
+  };
+  run('node', [EXPORT, APP_ANDROID, 'android'], ROOT, release);
+  run('node', [EXPORT, BLANK_ANDROID, 'android'], BLANK);
 }
 
 interface Size {
@@ -78,6 +94,16 @@ function scriptSizes(dist: string): { start: Size; all: Size } {
   return { start: sizeOf(start), all: sizeOf(new Set([...start, ...all])) };
 }
 
+/** Bytes of the Hermes bytecode bundles of an Android export. */
+function androidSize(dist: string): Size {
+  const dir = join(dist, '_expo', 'static', 'js', 'android');
+  return sizeOf(
+    readdirSync(dir)
+      .filter((f) => f.endsWith('.hbc') || f.endsWith('.js'))
+      .map((f) => join(dir, f)),
+  );
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -95,17 +121,33 @@ async function newPage(
   return { ctx, page, cdp };
 }
 
-// ---- First text --------------------------------------------------------------------------
+// ---- Start-up ----------------------------------------------------------------------------
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { type?: string } };
+}
+
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadPool_RunTask']);
 
 const FIRST_TEXT_LINE = 'bench: first text at ';
+const LONG_TASK_LINE = 'bench: long task ends at ';
+const FIRST_TEXT_MARK = 'bench:first-text';
 
 /**
  * Runs in the page before its scripts: when a text node holding the target text enters the
  * document, waits until the font face of its element is loaded (a text in a face still loading
- * is not drawn) and records the time of the next animation frame, the frame that draws it.
+ * is not drawn) and records the time of the next animation frame, the frame that draws it, as a
+ * console line and a performance mark (which the trace carries). Each long task's end is
+ * reported too, so the driver knows when the main thread has gone quiet.
  * Kept as source text: the page must get it exactly as written, without the loader's helpers.
  */
-const WATCH_FIRST_TEXT = `(() => {
+const WATCH_START_UP = `(() => {
   const target = ${JSON.stringify(FIRST_TEXT)};
   let seen = false;
   const holder = (node) => {
@@ -135,7 +177,9 @@ const WATCH_FIRST_TEXT = `(() => {
           : document.fonts.load(font, target);
         loaded.then(() =>
           requestAnimationFrame(() => {
-            console.debug(${JSON.stringify(FIRST_TEXT_LINE)} + performance.now());
+            const now = performance.now();
+            performance.mark(${JSON.stringify(FIRST_TEXT_MARK)}, { startTime: now });
+            console.debug(${JSON.stringify(FIRST_TEXT_LINE)} + now);
           }),
         );
         return;
@@ -143,21 +187,117 @@ const WATCH_FIRST_TEXT = `(() => {
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      console.debug(${JSON.stringify(LONG_TASK_LINE)} + (e.startTime + e.duration));
+    }
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
-async function firstText(browser: Browser, url: string): Promise<number> {
+interface StartUp {
+  /** From navigation to the frame that draws the first text. */
+  firstText: number;
+  /** Each long task's time past 50 ms, counting only its part after the first text. */
+  blocking: number;
+  /** From navigation to the end of the last long task before a second without one. */
+  quiet: number;
+  /** The long tasks after the first text, in ms. */
+  longTasks: number[];
+}
+
+/** The page's main thread: the thread that recorded the first text's mark. */
+function mainThreadOf(events: TraceEvent[], mark: string): TraceEvent {
+  const e = events.find((x) => x.name === mark);
+  if (!e) throw new Error(`no ${mark} mark in the trace`);
+  return e;
+}
+
+/** The main thread's top-level tasks, in order, nested ones dropped. */
+function topLevelTasks(events: TraceEvent[], pid: number, tid: number): TraceEvent[] {
+  const tasks = events
+    .filter(
+      (e) =>
+        e.pid === pid &&
+        e.tid === tid &&
+        e.ph === 'X' &&
+        TASK_NAMES.has(e.name) &&
+        e.dur !== undefined,
+    )
+    .sort((a, b) => a.ts - b.ts);
+  const top: TraceEvent[] = [];
+  for (const t of tasks) {
+    const last = top.at(-1);
+    if (last && t.ts < last.ts + (last.dur ?? 0)) continue;
+    top.push(t);
+  }
+  return top;
+}
+
+/**
+ * Blocking time and quiet moment from a start-up trace, Lighthouse's way: the long tasks are
+ * the main thread's top-level tasks over 50 ms; a task running across the first text counts
+ * only with its part after it.
+ */
+function startUpFigures(events: TraceEvent[], firstTextMs: number): StartUp {
+  const mark = mainThreadOf(events, FIRST_TEXT_MARK);
+  const firstAt = mark.ts;
+  const navigation = firstAt - firstTextMs * 1000;
+  const after = topLevelTasks(events, mark.pid, mark.tid)
+    .map((t) => ({ start: Math.max(t.ts, firstAt), end: t.ts + (t.dur ?? 0) }))
+    .filter((t) => t.end - t.start > LONG_TASK_MS * 1000);
+  let blocking = 0;
+  let quietAt = firstAt;
+  for (const t of after) {
+    blocking += t.end - t.start - LONG_TASK_MS * 1000;
+    if (t.start - quietAt < QUIET_MS * 1000) quietAt = Math.max(quietAt, t.end);
+  }
+  return {
+    firstText: firstTextMs,
+    blocking: blocking / 1000,
+    quiet: (quietAt - navigation) / 1000,
+    longTasks: after.map((t) => (t.end - t.start) / 1000),
+  };
+}
+
+/** One start-up in a fresh profile, traced until the main thread has been quiet for a second. */
+async function startUp(browser: Browser, url: string, name: string): Promise<StartUp> {
   const { ctx, page, cdp } = await newPage(browser);
   try {
-    await ctx.addInitScript(WATCH_FIRST_TEXT);
+    await ctx.addInitScript(WATCH_START_UP);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
+    let firstTextMs: number | undefined;
+    let lastLongTaskEnd = 0;
     // The page reports through its console: asking it (an evaluation) would run the driver's
     // helper script on the page's main thread in the middle of its start-up.
-    const line = await page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith(FIRST_TEXT_LINE),
-      timeout: 60_000,
+    page.on('console', (m) => {
+      const text = m.text();
+      if (text.startsWith(FIRST_TEXT_LINE))
+        firstTextMs = Number(text.slice(FIRST_TEXT_LINE.length));
+      if (text.startsWith(LONG_TASK_LINE)) {
+        lastLongTaskEnd = Math.max(lastLongTaskEnd, Number(text.slice(LONG_TASK_LINE.length)));
+      }
     });
-    return Number(line.text().slice(FIRST_TEXT_LINE.length));
+    await browser.startTracing(page, {
+      categories: ['toplevel', 'devtools.timeline', 'blink.user_timing'],
+    });
+    const started = Date.now();
+    await page.goto(url);
+    // Waits (in page time, read from the wall clock since navigation) until a second has
+    // passed after the first text and after the last long task reported.
+    for (;;) {
+      await page.waitForTimeout(200);
+      const pageNow = Date.now() - started;
+      if (pageNow > 60_000) throw new Error(`${url}: no quiet start-up within a minute`);
+      if (firstTextMs === undefined) continue;
+      if (pageNow > Math.max(firstTextMs, lastLongTaskEnd) + QUIET_MS + 500) break;
+    }
+    const trace = await browser.stopTracing();
+    if (TRACE_DIR) {
+      mkdirSync(TRACE_DIR, { recursive: true });
+      writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+    }
+    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+    return startUpFigures(traceEvents, firstTextMs as number);
   } finally {
     await ctx.close();
   }
@@ -165,17 +305,6 @@ async function firstText(browser: Browser, url: string): Promise<number> {
 
 // ---- Keystrokes --------------------------------------------------------------------------
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { type?: string } };
-}
-
-const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'ThreadPool_RunTask']);
 // The main thread's part of a frame ends when it commits the frame to the compositor.
 const FRAME_END = 'Commit';
 
@@ -199,16 +328,7 @@ function keyCosts(events: TraceEvent[], settleUs: number): KeyCost[] {
   if (keydowns.length === 0) return [];
   const { pid, tid } = keydowns[0];
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X');
-  const tasks = onMain
-    .filter((e) => TASK_NAMES.has(e.name) && e.dur !== undefined)
-    .sort((a, b) => a.ts - b.ts);
-  // Top-level tasks only: drop any task nested in the one before it.
-  const top: TraceEvent[] = [];
-  for (const t of tasks) {
-    const last = top.at(-1);
-    if (last && t.ts < last.ts + (last.dur ?? 0)) continue;
-    top.push(t);
-  }
+  const top = topLevelTasks(events, pid, tid);
   const inputs = onMain.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input');
   const frameEnds = onMain.filter((e) => e.name === FRAME_END).sort((a, b) => a.ts - b.ts);
   if (frameEnds.length === 0) throw new Error(`no ${FRAME_END} events in the trace`);
@@ -247,42 +367,62 @@ async function openBoard(page: Page, title: string, board: string): Promise<void
   await page.waitForLoadState('networkidle');
 }
 
-async function keystrokes(browser: Browser, title: string, board: string): Promise<KeyCost[]> {
+/** Types one digit into each of several visible amount cells of the page, under a trace. */
+async function typeDigits(
+  browser: Browser,
+  page: Page,
+  cdp: CDPSession,
+  name: string,
+): Promise<KeyCost[]> {
+  const cells = page.locator('[data-testid^="GameTextField-"]:visible');
+  const count = Math.min(KEYS, await cells.count());
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.waitForTimeout(1000);
+  const settleMs = 1000;
+  await browser.startTracing(page, {
+    categories: [
+      'toplevel',
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'disabled-by-default-devtools.timeline.frame',
+    ],
+  });
+  // One digit typed into each of several cells: the first keystroke into a cell, the one
+  // that adds its amount to the total.
+  for (let i = 0; i < count; i++) {
+    await cells.nth(i).click();
+    await page.waitForTimeout(500);
+    await page.keyboard.press(String((i % 9) + 1));
+    await page.waitForTimeout(settleMs);
+  }
+  const trace = await browser.stopTracing();
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+  }
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const costs = keyCosts(traceEvents, settleMs * 1000);
+  if (costs.length !== count) throw new Error(`${name}: ${costs.length} of ${count} keys traced`);
+  return costs;
+}
+
+async function boardKeystrokes(browser: Browser, title: string, board: string): Promise<KeyCost[]> {
   const { ctx, page, cdp } = await newPage(browser, (c) => loggedIn(c));
   try {
     await openMainMenu(page);
     await openBoard(page, title, board);
-    const cells = page.locator('[data-testid^="GameTextField-"]:visible');
-    const count = Math.min(KEYS, await cells.count());
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.waitForTimeout(1000);
-    const settleMs = 1000;
-    await browser.startTracing(page, {
-      categories: [
-        'toplevel',
-        'devtools.timeline',
-        'disabled-by-default-devtools.timeline',
-        'disabled-by-default-devtools.timeline.frame',
-      ],
-    });
-    // One digit typed into each of several cells: the first keystroke into a cell, the one
-    // that adds its amount to the total.
-    for (let i = 0; i < count; i++) {
-      await cells.nth(i).click();
-      await page.waitForTimeout(500);
-      await page.keyboard.press(String((i % 9) + 1));
-      await page.waitForTimeout(settleMs);
-    }
-    const trace = await browser.stopTracing();
-    if (TRACE_DIR) {
-      mkdirSync(TRACE_DIR, { recursive: true });
-      writeFileSync(join(TRACE_DIR, `${board}.json`), trace);
-    }
-    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
-    const costs = keyCosts(traceEvents, settleMs * 1000);
-    if (costs.length !== count)
-      throw new Error(`${board}: ${costs.length} of ${count} keys traced`);
-    return costs;
+    return await typeDigits(browser, page, cdp, board);
+  } finally {
+    await ctx.close();
+  }
+}
+
+/** The same keystrokes on a page without React holding the jodi board's cells. */
+async function bareKeystrokes(browser: Browser): Promise<KeyCost[]> {
+  const { ctx, page, cdp } = await newPage(browser);
+  try {
+    await page.setContent(barePage());
+    return await typeDigits(browser, page, cdp, 'bare-jodi');
   } finally {
     await ctx.close();
   }
@@ -349,12 +489,26 @@ async function heapRounds(browser: Browser): Promise<Heap[]> {
   }
 }
 
+/** The blank app's heap on its one page, after garbage collection. */
+async function blankHeap(browser: Browser, url: string): Promise<Heap> {
+  const { ctx, page, cdp } = await newPage(browser);
+  try {
+    await page.goto(url);
+    await page.getByText(FIRST_TEXT).waitFor();
+    await page.waitForTimeout(1000);
+    return await heap(cdp);
+  } finally {
+    await ctx.close();
+  }
+}
+
 // ---- The table ---------------------------------------------------------------------------
 
 const kb = (n: number) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
-const ratio = (a: number, b: number) => `${(a / b).toFixed(2)} x`;
+const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)} x` : '');
+const growth = (a: number, b: number) => `${(((b - a) / a) * 100).toFixed(1)} %`;
 
 /** BENCH_ONLY=text,keys,heap runs only those parts (the sizes are always printed). */
 function part(name: string): boolean {
@@ -362,8 +516,10 @@ function part(name: string): boolean {
   return !only || only.split(',').includes(name);
 }
 
-function table(rows: [string, string, string][]): string {
-  const widths = [0, 1, 2].map((c) => Math.max(...rows.map((r) => r[c].length)));
+type Row = [string, string, string, string];
+
+function table(rows: Row[]): string {
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)));
   return rows
     .map((r) =>
       r
@@ -374,10 +530,17 @@ function table(rows: [string, string, string][]): string {
     .join('\n');
 }
 
+/** A row of two figures, app and blank, with their ratio. */
+function pair(label: string, app: number, blank: number, show: (n: number) => string): Row {
+  return [label, show(app), show(blank), ratio(app, blank)];
+}
+
 async function main(): Promise<void> {
   build();
   const appSize = scriptSizes(APP_DIST);
   const blankSize = scriptSizes(BLANK_DIST);
+  const appAndroid = androidSize(APP_ANDROID);
+  const blankAndroid = androidSize(BLANK_ANDROID);
   let app: Fixture | undefined;
   let blank: Fixture | undefined;
   let browser: Browser | undefined;
@@ -385,64 +548,104 @@ async function main(): Promise<void> {
     app = await startFixture({ port: APP_PORT, staticDir: APP_DIST });
     blank = await startFixture({ port: BLANK_PORT, staticDir: BLANK_DIST });
     browser = await launchChromium();
-    const rows: [string, string, string][] = [
-      ['figure', 'app', 'blank app'],
-      ['script at start, gzipped', kb(appSize.start.gzip), kb(blankSize.start.gzip)],
-      ['script at start, raw', kb(appSize.start.raw), kb(blankSize.start.raw)],
-      ['script at start ratio (gzipped)', ratio(appSize.start.gzip, blankSize.start.gzip), ''],
-      ['all scripts, gzipped', kb(appSize.all.gzip), kb(blankSize.all.gzip)],
+    const rows: Row[] = [
+      ['figure', 'app', 'blank', 'app / blank'],
+      pair('script at start, gzipped', appSize.start.gzip, blankSize.start.gzip, kb),
+      pair('script at start, raw', appSize.start.raw, blankSize.start.raw, kb),
+      pair('all scripts, gzipped', appSize.all.gzip, blankSize.all.gzip, kb),
+      pair('Android bundle (Hermes), raw', appAndroid.raw, blankAndroid.raw, mb),
+      pair('Android bundle (Hermes), gzipped', appAndroid.gzip, blankAndroid.gzip, mb),
     ];
     const notes: string[] = [];
+    const list = (xs: number[]) => xs.map((t) => t.toFixed(0)).join(' ');
     if (part('text')) {
       // Side by side: each run loads the app, then the blank app, each in a fresh profile.
-      const appTimes: number[] = [];
-      const blankTimes: number[] = [];
+      const appRuns: StartUp[] = [];
+      const blankRuns: StartUp[] = [];
       for (let i = 0; i < RUNS; i++) {
-        appTimes.push(await firstText(browser, app.url + '/'));
-        blankTimes.push(await firstText(browser, blank.url + '/'));
+        appRuns.push(await startUp(browser, app.url + '/', `start-up-app-${i + 1}`));
+        blankRuns.push(await startUp(browser, blank.url + '/', `start-up-blank-${i + 1}`));
       }
-      const appText = median(appTimes);
-      const blankText = median(blankTimes);
+      const fig = (runs: StartUp[], key: 'firstText' | 'blocking' | 'quiet') =>
+        median(runs.map((r) => r[key]));
       rows.push(
-        [`login first text, median of ${RUNS}`, ms(appText), ms(blankText)],
-        ['login first text ratio', ratio(appText, blankText), ''],
+        pair(
+          `login first text, median of ${RUNS}`,
+          fig(appRuns, 'firstText'),
+          fig(blankRuns, 'firstText'),
+          ms,
+        ),
+        pair(
+          'blocking time after the first text',
+          fig(appRuns, 'blocking'),
+          fig(blankRuns, 'blocking'),
+          ms,
+        ),
+        pair(
+          'main thread quiet, from navigation',
+          fig(appRuns, 'quiet'),
+          fig(blankRuns, 'quiet'),
+          ms,
+        ),
       );
-      const list = (xs: number[]) => xs.map((t) => t.toFixed(0)).join(' ');
-      notes.push(`first text runs (ms): app ${list(appTimes)}; blank ${list(blankTimes)}`);
+      for (const [name, runs] of [
+        ['app', appRuns],
+        ['blank', blankRuns],
+      ] as const) {
+        notes.push(
+          `${name} runs (ms): first text ${list(runs.map((r) => r.firstText))}; ` +
+            `blocking ${list(runs.map((r) => r.blocking))}; quiet ${list(runs.map((r) => r.quiet))}`,
+        );
+        notes.push(
+          `${name} long tasks after the first text (ms): ` +
+            runs.map((r) => `[${list(r.longTasks)}]`).join(' '),
+        );
+      }
     }
     if (part('keys')) {
+      const bare = await bareKeystrokes(browser);
       for (const [label, title, board] of [
         ['single panna', 'Single Panna', 'SinglePannaScreen'],
         ['jodi', 'Jodi', 'JodiScreen'],
       ]) {
-        const costs = await keystrokes(browser, title, board);
+        const costs = await boardKeystrokes(browser, title, board);
         app.reset();
+        // The bare page holds the jodi board's cells: it stands beside that board.
+        const beside = board === 'JodiScreen' ? bare : undefined;
+        const toFrame = (cs: KeyCost[]) => median(cs.map((c) => c.toFrame));
+        const total = (cs: KeyCost[]) => median(cs.map((c) => c.total));
         rows.push(
           [
-            `keystroke, ${label} (median of ${costs.length})`,
-            `${ms(median(costs.map((c) => c.toFrame)))} to next frame`,
-            '',
+            `keystroke, ${label}: to next frame (median of ${costs.length})`,
+            ms(toFrame(costs)),
+            beside ? `${ms(toFrame(beside))} bare page` : '',
+            beside ? ratio(toFrame(costs), toFrame(beside)) : '',
           ],
-          ['', `${ms(median(costs.map((c) => c.total)))} all tasks in 1 s`, ''],
+          [
+            `keystroke, ${label}: all tasks in 1 s`,
+            ms(total(costs)),
+            beside ? `${ms(total(beside))} bare page` : '',
+            beside ? ratio(total(costs), total(beside)) : '',
+          ],
         );
+        notes.push(`keystroke to next frame, ${label} (ms): ${list(costs.map((c) => c.toFrame))}`);
       }
+      notes.push(`keystroke to next frame, bare page (ms): ${list(bare.map((c) => c.toFrame))}`);
     }
     if (part('heap')) {
       const heaps = await heapRounds(browser);
+      const base = await blankHeap(browser, blank.url + '/');
       const [one, two] = heaps;
-      const growth = (a: number, b: number) => `${(((b - a) / a) * 100).toFixed(1)} %`;
       rows.push(
-        ['heap on the menu after round 1', mb(one.used), ''],
-        ['heap on the menu after round 2', mb(two.used), ''],
-        ['heap growth, round 2 over round 1', growth(one.used, two.used), ''],
-        ['heap objects (no compiled code), round 1', mb(one.objects), ''],
-        ['heap objects (no compiled code), round 2', mb(two.objects), ''],
-        ['heap objects growth, round 2 over round 1', growth(one.objects, two.objects), ''],
+        ['heap objects (no compiled code), round 1', mb(one.objects), mb(base.objects), ''],
+        ['heap objects (no compiled code), round 2', mb(two.objects), '', ''],
+        ['heap objects growth, round 2 over round 1', growth(one.objects, two.objects), '', ''],
+        ['heap in use, round 1 / 2', `${mb(one.used)} / ${mb(two.used)}`, mb(base.used), ''],
       );
       if (heaps.length > 2) {
-        const list = (xs: number[]) => xs.map(mb).join(', ');
-        notes.push(`heap by round (MB): ${list(heaps.map((h) => h.used))}`);
-        notes.push(`heap objects by round (MB): ${list(heaps.map((h) => h.objects))}`);
+        const byRound = (xs: number[]) => xs.map(mb).join(', ');
+        notes.push(`heap objects by round (MB): ${byRound(heaps.map((h) => h.objects))}`);
+        notes.push(`heap in use by round (MB): ${byRound(heaps.map((h) => h.used))}`);
       }
     }
     console.log(`\n${table(rows)}\n`);

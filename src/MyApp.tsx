@@ -10,9 +10,10 @@ import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
 import { PortalHost } from './components/material/Portal';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
-import { preloadAreas, routes } from './routes';
-import { loadFirstPageFonts, loadLaterFonts } from './utils/fontLoading';
+import { areaPreloads, routes } from './routes';
+import { laterFontLoads, loadFirstPageFonts } from './utils/fontLoading';
 import { whenFirstPageDrawn } from './utils/firstPage';
+import { runWhenIdle } from './utils/idleWork';
 import { debugLog } from './utils/log';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
@@ -61,9 +62,10 @@ export function MyApp() {
   const scaleVersion = useScaleRebuild();
   const fontsReady = useFontsReady();
   useEffect(() => {
+    // The other faces and the other pages' code load in idle moments, one piece at a time, so
+    // a player who taps at once is answered at once.
     whenFirstPageDrawn(() => {
-      loadLaterFonts();
-      void preloadAreas();
+      void runWhenIdle([...laterFontLoads(), ...areaPreloads], (e) => debugLog('Error: ', e));
     });
   }, []);
   if (!fontsReady) return null;

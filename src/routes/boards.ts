@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { FinalBetAmountScreen } from '../screens/satta_matka_games/bet_kit/FinalBetAmountScreen';
 import {
   DoublePannaScreen,
   SingleDigitScreen,
@@ -15,7 +14,6 @@ import {
 } from '../screens/NewScreens/starline_boards';
 
 export const routes: Record<string, ComponentType<any>> = {
-  FinalBetAmountScreen,
   SingleDigitScreen,
   SinglePannaScreen,
   DoublePannaScreen,

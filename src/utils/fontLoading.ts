@@ -13,11 +13,19 @@ export function loadFirstPageFonts(): Promise<void> {
   return (first ??= loadFaces(FONTS.first));
 }
 
-let laterStarted = false;
+const later = new Map<string, Promise<void>>();
 
-/** Loads the other faces; only the first call does. */
-export function loadLaterFonts(): void {
-  if (laterStarted) return;
-  laterStarted = true;
-  loadFaces(FONTS.later).catch((e: unknown) => debugLog('Error: ', e));
+/**
+ * The loads of the other faces, one to a face, so each can have a moment of its own; a face
+ * loads once however often its load is run, and a failed load is logged, never thrown.
+ */
+export function laterFontLoads(): (() => Promise<void>)[] {
+  return Object.entries(FONTS.later).map(([name, file]) => () => {
+    let load = later.get(name);
+    if (!load) {
+      load = loadFaces({ [name]: file }).catch((e: unknown) => debugLog('Error: ', e));
+      later.set(name, load);
+    }
+    return load;
+  });
 }

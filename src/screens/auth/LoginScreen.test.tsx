@@ -1,3 +1,5 @@
+import { takeDrawn } from '../../utils/renderLog';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
@@ -65,6 +67,22 @@ beforeEach(() => {
 afterEach(() => {
   removeFakeBackend();
   jest.useRealTimers();
+});
+
+describe('what the page redraws as its start-up loads arrive', () => {
+  it('the push token and the version redraw nothing, the support number the support link alone', async () => {
+    const detail = deferred<FakeReply>();
+    fakeBackend({ 'app-detail': () => detail.promise });
+    renderStack(pages, 'LoginScreen');
+    expect(screen.getByTestId('LoginScreen.mobile')).toBeTruthy();
+    takeDrawn();
+    // The token and version come in, a tick after the page is drawn.
+    await act(async () => {});
+    expect(takeDrawn()).toEqual([]);
+    await act(async () => detail.resolve(APP_DETAIL));
+    expect(screen.getByText('9000000001')).toBeTruthy();
+    expect(takeDrawn()).toEqual(['LoginScreen', 'SupportLink']);
+  });
 });
 
 describe('LOG IN checks', () => {

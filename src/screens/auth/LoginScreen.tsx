@@ -1,6 +1,6 @@
 // The page of a player who is not logged in: mobile number and password, the way to the
 // registration page and a WhatsApp chat with support.
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
@@ -28,6 +28,7 @@ import { push, seeThroughPush } from '../../utils/navigation';
 import { h, sp, w } from '../../utils/scale';
 import { colors } from '../../utils/theme';
 import { showToast } from '../../utils/toast';
+import { useStableCallback } from '../../utils/useStableCallback';
 import {
   isAccepted,
   loginCheck,
@@ -66,7 +67,7 @@ export function LoginScreen() {
   const [password, setPassword] = useState('');
   const [appDetail, setAppDetail] = useState<AppDetailResponseData | undefined>(undefined);
   const [updateMessage, setUpdateMessage] = useState<string | null>(null);
-  const { deviceKey, appVersion } = useDeviceTokenAndVersion();
+  const device = useDeviceTokenAndVersion();
   const [repository] = useState(() => new Repository());
   const inFlight = useRef(false);
 
@@ -90,7 +91,7 @@ export function LoginScreen() {
     CustomLoader.openCustomLoader();
     try {
       const reply = await repository.loginApi(
-        loginForm(mobileText, passwordText, deviceKey, appVersion),
+        loginForm(mobileText, passwordText, device.deviceKey, device.appVersion),
       );
       CustomLoader.closeCustomLoader();
       if (isAccepted(reply)) {
@@ -110,119 +111,34 @@ export function LoginScreen() {
     }
   }
 
-  function onLogIn(): void {
+  const onLogIn = useStableCallback((): void => {
     const refusal = loginCheck(mobile, password);
     if (refusal) showToast(refusal);
     else void fetchLogin(mobile, password);
-  }
+  });
 
   const support = appDetail?.appdetail?.mobile ?? '';
-  function onSupport(): void {
+  const onSupport = useStableCallback((): void => {
     if (support !== '') void openWhatsApp(support);
-  }
+  });
 
+  // The parts are drawn apart, so the arrival of the app details redraws the support link
+  // alone and a keystroke the fields alone.
   return (
     <View style={styles.page} testID="LoginScreen">
-      <ImageBackground
-        source={assetImage('assets/KefloImages/splashBackground.png')}
-        resizeMode="stretch"
-        style={StyleSheet.absoluteFill}
-      />
+      <LoginBackground />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { minHeight: height }]}>
-          <View style={{ height: h(100) }} />
-          <Image
-            source={assetImage('assets/KefloImages/logo.png')}
-            style={{ width: w(260), height: w(120) }}
-            resizeMode="contain"
+          <LoginHeading />
+          <SupportLink support={support} onPress={onSupport} />
+          <LoginFields
+            mobile={mobile}
+            password={password}
+            onMobile={setMobile}
+            onPassword={setPassword}
           />
-          <StarHeading text="Welcome Back" style={boldseigoTextStyle('#AF8400', dimen24)} />
-          <Text style={[boldseigoTextStyle('#301B0B', sp(10)), styles.center]}>
-            Login To continue your journey with ZORVAT Games
-          </Text>
-          <Pressable
-            onPress={onSupport}
-            style={styles.support}
-            accessibilityRole="link"
-            testID="LoginScreen.support"
-          >
-            <Image
-              source={assetImage('assets/KefloImages/wp.png')}
-              style={{ width: w(22), height: w(22) }}
-            />
-            <Text
-              style={boldseigoTextStyle(colors.green, sp(14), {
-                decoration: 'underline',
-                decorationColor: colors.green,
-              })}
-            >
-              {support}
-            </Text>
-          </Pressable>
-          <View style={styles.fields}>
-            <TextFieldCommon
-              value={mobile}
-              onChanged={setMobile}
-              icon="phone"
-              hint="WHATSAPP NUMBER"
-              maxLength={10}
-              keyboardType="number-pad"
-              isPassword={false}
-              textStyle={mediumROBOTOTextStyle(sp(14))}
-              testID="LoginScreen.mobile"
-            />
-            <TextFieldCommon
-              value={password}
-              onChanged={setPassword}
-              icon="lock"
-              hint="PASSWORD"
-              isPassword
-              textStyle={mediumROBOTOTextStyle(sp(14))}
-              testID="LoginScreen.password"
-            />
-          </View>
-          <View style={styles.buttons}>
-            <CommonButton
-              label="LOG IN"
-              imageAsset="assets/KefloImages/logIn.png"
-              height={h(45)}
-              borderColor="#301B0B"
-              textColor={colors.white}
-              onTap={onLogIn}
-              testID="LoginScreen.login"
-            />
-            <CommonButton
-              label="NEW REGISTER"
-              imageAsset="assets/KefloImages/userrr.png"
-              borderColor="#766960"
-              textColor={colors.white}
-              onTap={() => seeThroughPush('SignUpScreen')}
-              testID="LoginScreen.register"
-            />
-          </View>
-          <StarRow text="Don't have an account?" />
-          <View style={styles.spacer} />
-          <View style={styles.badges}>
-            {BADGES.map(([image, top, bottom], i) => (
-              <View key={image} style={styles.badgeCell}>
-                {i > 0 ? (
-                  <Image
-                    source={assetImage('assets/KefloImages/linee.png')}
-                    style={styles.line}
-                    resizeMode="stretch"
-                  />
-                ) : null}
-                <View style={styles.badge}>
-                  <Image source={assetImage(image)} style={{ width: w(37), height: w(37) }} />
-                  <Text style={[boldseigoTextStyle(colors.black, sp(8)), styles.center]}>
-                    {top}
-                    {'\n'}
-                    {bottom}
-                  </Text>
-                </View>
-              </View>
-            ))}
-          </View>
+          <LoginButtons onLogIn={onLogIn} />
+          <LoginFooter />
         </View>
       </ScrollView>
       {updateMessage !== null ? (
@@ -231,6 +147,157 @@ export function LoginScreen() {
     </View>
   );
 }
+
+const LoginBackground = memo(function LoginBackground() {
+  return (
+    <ImageBackground
+      source={assetImage('assets/KefloImages/splashBackground.png')}
+      resizeMode="stretch"
+      style={StyleSheet.absoluteFill}
+    />
+  );
+});
+
+const LoginHeading = memo(function LoginHeading() {
+  return (
+    <>
+      <View style={{ height: h(100) }} />
+      <Image
+        source={assetImage('assets/KefloImages/logo.png')}
+        style={{ width: w(260), height: w(120) }}
+        resizeMode="contain"
+      />
+      <StarHeading text="Welcome Back" style={boldseigoTextStyle('#AF8400', dimen24)} />
+      <Text style={[boldseigoTextStyle('#301B0B', sp(10)), styles.center]}>
+        Login To continue your journey with ZORVAT Games
+      </Text>
+    </>
+  );
+});
+
+const SupportLink = memo(function SupportLink({
+  support,
+  onPress,
+}: {
+  support: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.support}
+      accessibilityRole="link"
+      testID="LoginScreen.support"
+    >
+      <Image
+        source={assetImage('assets/KefloImages/wp.png')}
+        style={{ width: w(22), height: w(22) }}
+      />
+      <Text
+        style={boldseigoTextStyle(colors.green, sp(14), {
+          decoration: 'underline',
+          decorationColor: colors.green,
+        })}
+      >
+        {support}
+      </Text>
+    </Pressable>
+  );
+});
+
+const LoginFields = memo(function LoginFields({
+  mobile,
+  password,
+  onMobile,
+  onPassword,
+}: {
+  mobile: string;
+  password: string;
+  onMobile: (text: string) => void;
+  onPassword: (text: string) => void;
+}) {
+  return (
+    <View style={styles.fields}>
+      <TextFieldCommon
+        value={mobile}
+        onChanged={onMobile}
+        icon="phone"
+        hint="WHATSAPP NUMBER"
+        maxLength={10}
+        keyboardType="number-pad"
+        isPassword={false}
+        textStyle={mediumROBOTOTextStyle(sp(14))}
+        testID="LoginScreen.mobile"
+      />
+      <TextFieldCommon
+        value={password}
+        onChanged={onPassword}
+        icon="lock"
+        hint="PASSWORD"
+        isPassword
+        textStyle={mediumROBOTOTextStyle(sp(14))}
+        testID="LoginScreen.password"
+      />
+    </View>
+  );
+});
+
+const openSignUp = () => seeThroughPush('SignUpScreen');
+
+const LoginButtons = memo(function LoginButtons({ onLogIn }: { onLogIn: () => void }) {
+  return (
+    <View style={styles.buttons}>
+      <CommonButton
+        label="LOG IN"
+        imageAsset="assets/KefloImages/logIn.png"
+        height={h(45)}
+        borderColor="#301B0B"
+        textColor={colors.white}
+        onTap={onLogIn}
+        testID="LoginScreen.login"
+      />
+      <CommonButton
+        label="NEW REGISTER"
+        imageAsset="assets/KefloImages/userrr.png"
+        borderColor="#766960"
+        textColor={colors.white}
+        onTap={openSignUp}
+        testID="LoginScreen.register"
+      />
+    </View>
+  );
+});
+
+/** The caption, then the trust badges at the foot of the page. */
+const LoginFooter = memo(function LoginFooter() {
+  return (
+    <>
+      <StarRow text="Don't have an account?" />
+      <View style={styles.spacer} />
+      <View style={styles.badges}>
+        {BADGES.map(([image, top, bottom], i) => (
+          <View key={image} style={styles.badgeCell}>
+            {i > 0 ? (
+              <Image
+                source={assetImage('assets/KefloImages/linee.png')}
+                style={styles.line}
+                resizeMode="stretch"
+              />
+            ) : null}
+            <View style={styles.badge}>
+              <Image source={assetImage(image)} style={{ width: w(37), height: w(37) }} />
+              <Text style={[boldseigoTextStyle(colors.black, sp(8)), styles.center]}>
+                {top}
+                {'\n'}
+                {bottom}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

@@ -34,7 +34,7 @@ export function SignUpScreen() {
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
   const [isLoading, setLoading] = useState(false);
-  const { deviceKey, appVersion } = useDeviceTokenAndVersion();
+  const device = useDeviceTokenAndVersion();
   const [repository] = useState(() => new Repository());
   const inFlight = useRef(false);
 
@@ -42,7 +42,7 @@ export function SignUpScreen() {
     // One request at a time: a tap while one is under way sends nothing.
     if (inFlight.current) return;
     inFlight.current = true;
-    const form = registerForm(m, p, c, n, deviceKey, appVersion);
+    const form = registerForm(m, p, c, n, device.deviceKey, device.appVersion);
     setLoading(true);
     try {
       const reply = await repository.registerApi(form);

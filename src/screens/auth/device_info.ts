@@ -1,6 +1,6 @@
 // What the login and sign-up pages fetch when they are created: the push topic, the device
 // push token and the installed version, all of which go out with the login request.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { saveFirebaseToken } from '../../data/local/shared_pref';
 import { getPackageInfo } from '../../platform/appInfo';
@@ -44,24 +44,32 @@ export function getAppVersion(current: () => string, onVersion: (v: string) => v
   );
 }
 
-/** The push token and app version of a page, empty until they arrive. */
-export function useDeviceTokenAndVersion(): { deviceKey: string; appVersion: string } {
-  const [deviceKey, setDeviceKey] = useState('');
-  const [appVersion, setAppVersion] = useState('');
-  const versionRef = useRef('');
+export interface DeviceTokenAndVersion {
+  deviceKey: string;
+  appVersion: string;
+}
+
+/**
+ * The push token and app version of a page, empty until they arrive. They are read only when a
+ * request goes out, so their arrival does not redraw the page: the object stays the same and
+ * takes each value as it comes.
+ */
+export function useDeviceTokenAndVersion(): Readonly<DeviceTokenAndVersion> {
+  const [device] = useState<DeviceTokenAndVersion>(() => ({ deviceKey: '', appVersion: '' }));
   useEffect(() => {
     let live = true;
-    accessDeviceFirebaseToken((t) => live && setDeviceKey(t));
+    accessDeviceFirebaseToken((t) => {
+      if (live) device.deviceKey = t;
+    });
     getAppVersion(
-      () => versionRef.current,
+      () => device.appVersion,
       (v) => {
-        versionRef.current = v;
-        if (live) setAppVersion(v);
+        if (live) device.appVersion = v;
       },
     );
     return () => {
       live = false;
     };
-  }, []);
-  return { deviceKey, appVersion };
+  }, [device]);
+  return device;
 }

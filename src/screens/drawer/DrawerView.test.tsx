@@ -8,6 +8,7 @@ import { routes } from '../../routes';
 import { goBack, navigationRef, stackLength, topRouteName } from '../../utils/navigation';
 import { fakeBackend, removeFakeBackend, type FakeAnswer } from '../auth/__testutils__/fakeBackend';
 import { HomeScreen } from '../homescreen/HomeScreen';
+import { drawerArea } from '../../routes/drawerArea';
 import { stubPage, TestStack } from '../homescreen/testStack';
 import { drawerEntries } from './drawerEntries';
 
@@ -37,6 +38,10 @@ async function openDrawer() {
   fireEvent.press(await screen.findByTestId('HomeAppBar.menu'));
   await screen.findByText('Test Player');
 }
+
+// The drawer's code comes in apart from the home page's; on a cold transform cache its first
+// load can outlast a query's wait, and no test here is about that load.
+beforeAll(() => drawerArea.preload(), 60_000);
 
 beforeEach(() => resetSharedPrefCache());
 afterEach(removeFakeBackend);

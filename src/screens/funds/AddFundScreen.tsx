@@ -3,10 +3,10 @@
 // deposit button. State and requests live in the registered AddFundController.
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
+import { QrCode } from '../../components/QrCode';
 import { CommonButton } from '../../utilities/CommonButton';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import {
@@ -74,12 +74,13 @@ export function ManualComp() {
           </Text>
           <Gap height={8} />
           <View testID="ManualComp.qrCode">
-            <QRCode
+            <QrCode
               value={upiPayLink(upiId)}
               size={QR_SIZE}
-              ecl="H"
+              level="H"
               color="#000000"
               backgroundColor="#FFFFFF"
+              testID="QRCode"
             />
           </View>
         </View>

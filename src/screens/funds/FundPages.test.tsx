@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { qrMatrix, qrPath } from '../../components/qrMatrix';
 import { imageAssets } from '../../utils/asset_registry';
 import { push } from '../../utils/navigation';
 import { showToast } from '../../utils/toast';
@@ -137,11 +138,12 @@ describe('add fund page', () => {
       'app-detail': appDetail({ manual_payment: 1, g_pay_status: 0, message: 'matka@upi' }),
       payment: wallet(1),
     });
+    // The symbol of the UPI request at level H, 220 wide.
+    const link =
+      'upi://pay?pa=matka@upi&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Pelmar Game&tr=';
     const qr = await screen.findByTestId('QRCode');
-    expect(qr.props.qrValue).toBe(
-      'upi://pay?pa=matka@upi&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Pelmar Game&tr=',
-    );
-    expect(qr.props.ecl).toBe('H');
+    const paths = qr.findAll((n) => typeof n.type === 'string' && typeof n.props.d === 'string');
+    expect(paths.map((n) => n.props.d)).toEqual([qrPath(qrMatrix(link, 'H'), 220)]);
     expect(screen.getByTestId('ManualComp.upiId')).toHaveTextContent('matka@upi');
   });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { useSnackbarStore } from '../../components/AppSnackbar';
 import {
@@ -10,6 +11,7 @@ import {
   saveMobile,
   saveToken,
 } from '../../data/local/shared_pref';
+import { drawerArea } from '../../routes/drawerArea';
 import { stackLength, topRouteName } from '../../utils/navigation';
 import {
   deferred,
@@ -45,6 +47,10 @@ function world(over: Record<string, FakeAnswer> = {}) {
   });
 }
 
+// The drawer's code comes in apart from the home page's; on a cold transform cache its first
+// load can outlast a query's wait, and no test here is about that load.
+beforeAll(() => drawerArea.preload(), 60_000);
+
 beforeEach(async () => {
   resetSharedPrefCache();
   await saveLogin(true);
@@ -53,6 +59,7 @@ beforeEach(async () => {
   useSnackbarStore.setState({ visible: false, text: '' });
 });
 afterEach(removeFakeBackend);
+afterEach(() => jest.restoreAllMocks());
 
 const renderHome = () => render(<TestStack pages={pages} initial="HomeScreen" />);
 
@@ -198,6 +205,26 @@ describe('drawer and bar', () => {
     expect(await screen.findByText('Test Player')).toBeTruthy();
     fireEvent.press(screen.getByTestId('CommonDrawerHeader.close'));
     await waitFor(() => expect(screen.queryByTestId('DrawerView')).toBeNull());
+  });
+
+  it('the back button closes the open drawer, and is left to the page once it is closed', async () => {
+    type Handler = Parameters<typeof BackHandler.addEventListener>[1];
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(handler);
+      return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    // As the platform asks them: the last one added first, until one takes the back action.
+    const back = () =>
+      [...handlers].reverse().some((h) => h({} as Parameters<Handler>[0]) === true);
+    world();
+    renderHome();
+    fireEvent.press(await screen.findByTestId('HomeAppBar.menu'));
+    await screen.findByTestId('DrawerView');
+    expect(await act(async () => back())).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('DrawerView')).toBeNull());
+    expect(back()).toBe(false);
+    expect(topRouteName()).toBe('HomeScreen');
   });
 
   it('the bar chats with the support number, "null" before the app details', async () => {

@@ -12,11 +12,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logoutAndGoToLogin } from '../../components/dialogs/logout';
 import { LoadFailed } from '../../components/LoadFailed';
+import { SideDrawer } from '../../components/SideDrawer';
+import { drawerArea } from '../../routes/drawerArea';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { debugLog } from '../../utils/log';
@@ -24,7 +25,6 @@ import { replaceAll } from '../../utils/navigation';
 import { h, sp, w } from '../../utils/scale';
 import { BottombarItems } from '../bottombar/BottombarItems';
 import { DrawerControlContext } from '../drawer/drawerControl';
-import { DrawerView } from '../drawer/DrawerView';
 import { openPage } from '../menus/openPage';
 import { SattaMatkaGames } from '../satta_matka_games/SattaMatkaGames';
 import { HomeAppBar } from './HomeAppBar';
@@ -49,6 +49,9 @@ interface AppDetail {
 interface AppDetailData {
   appdetail?: AppDetail;
 }
+
+/** The drawer's content: its code loads apart from the page's (see drawerArea). */
+const DrawerView = drawerArea.routes.DrawerView;
 
 export function HomeScreen() {
   const alive = useAlive();
@@ -131,13 +134,10 @@ export function HomeScreen() {
   const showJackpot = appdetail?.jackpot_status === 1;
 
   return (
-    <Drawer
+    <SideDrawer
       open={drawerOpen}
-      onOpen={() => setDrawerOpen(true)}
       onClose={() => setDrawerOpen(false)}
-      drawerStyle={styles.drawer}
-      swipeEnabled={false}
-      renderDrawerContent={() =>
+      renderContent={() =>
         drawerOpen ? (
           <DrawerControlContext.Provider value={drawerControl}>
             <DrawerView />
@@ -178,7 +178,7 @@ export function HomeScreen() {
         </SafeAreaView>
       </View>
       {forcedLogout !== undefined ? <ForcedLogoutDialog message={forcedLogout} /> : null}
-    </Drawer>
+    </SideDrawer>
   );
 }
 
@@ -198,7 +198,6 @@ function MarketButton({ label, onPress }: { label: string; onPress: () => void }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FDF9EE' },
-  drawer: { width: '100%', backgroundColor: 'transparent' },
   scrollContent: { flexGrow: 1, backgroundColor: '#FDF9EE' },
   buttons: { flexDirection: 'row', paddingHorizontal: w(10), paddingTop: h(10) },
   marketButton: {

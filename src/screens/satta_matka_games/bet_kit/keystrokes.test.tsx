@@ -1,5 +1,7 @@
-// What one keystroke redraws on each board shape: the field typed in and the total, never the
-// other cells, the strips or the page around them.
+// What one keystroke redraws on each board shape: every component of the app drawn in the
+// commits of the keystroke, the board and its frame included, not only its memoised children.
+import { takeDrawn } from '../../../utils/renderLog';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { doublePannaBoard, singlePannaBoard } from '../boards/fixedTableBoards';
 import { fakeServices as listServices } from '../generated_boards/engine/fakeServices';
 import { allPanaBoard } from '../generated_boards/freeEntryBoards';
-import { cyclePattiBoard, spMotorBoard } from '../generated_boards/generatedBoards';
+import { cyclePattiBoard, spDpTpBoard, spMotorBoard } from '../generated_boards/generatedBoards';
 import { FreeEntryBoard } from '../generated_boards/views/FreeEntryBoard';
 import { GeneratedListBoard } from '../generated_boards/views/GeneratedListBoard';
 import { halfSangamBoard, jodiBoard, jodiFamilyBoard, redJodiBoard } from '../jodi_boards/boards';
@@ -16,43 +18,6 @@ import { JodiGridBoard } from '../jodi_boards/views/JodiGridBoard';
 import { SangamBoard } from '../jodi_boards/views/SangamBoard';
 import { fakeRoadServices } from './engine/fakeServices';
 import { FixedTableBoard } from './FixedTableBoard';
-
-/** Renders per probe since the last reset: the field ones by test id or label. */
-const mockRenders: string[] = [];
-
-/** The component `name` of `path`, recording each of its renders (under `key(props)`). */
-function mockProbe(path: string, name: string, key: (props: Record<string, unknown>) => string) {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<Record<string, unknown>>(path);
-  const real = actual[name] as { type?: (p: object) => ReactElement } & ((
-    p: object,
-  ) => ReactElement);
-  const inner = real.type ?? real;
-  const probe = (props: Record<string, unknown>) => {
-    mockRenders.push(`${name}:${key(props)}`);
-    return inner(props);
-  };
-  return { ...actual, [name]: real.type ? React.memo(probe) : probe };
-}
-
-jest.mock('../../../utilities/GameTextField', () =>
-  mockProbe('../../../utilities/GameTextField', 'GameTextField', (p) => String(p.label)),
-);
-jest.mock('../../../utilities/TextfieldWithoutTitle', () =>
-  mockProbe('../../../utilities/TextfieldWithoutTitle', 'TextfieldWithoutTitle', (p) =>
-    String(p.testID),
-  ),
-);
-jest.mock('../generated_boards/views/OnlyGameTextField', () =>
-  mockProbe('../generated_boards/views/OnlyGameTextField', 'OnlyGameTextField', (p) =>
-    String(p.testID),
-  ),
-);
-jest.mock('./CellRows', () => mockProbe('./CellRows', 'CellRows', () => 'rows'));
-jest.mock('./DateAndTimeComp', () => mockProbe('./DateAndTimeComp', 'DateAndTimeComp', () => ''));
-jest.mock('./FixedTableBoard', () =>
-  mockProbe('./FixedTableBoard', 'BoardButton', (p) => String(p.label)),
-);
 
 const metrics = {
   frame: { x: 0, y: 0, width: 374, height: 812 },
@@ -69,81 +34,145 @@ function betServices() {
   };
 }
 
-/** A board's amount cell, and how its redraw is recorded. */
-const cell = (key: string) => ({ field: `GameTextField-${key}`, redraw: `GameTextField:${key}` });
-/** A board's own input, and how its redraw is recorded. */
-const input = (probe: string, testID: string) => ({ field: testID, redraw: `${probe}:${testID}` });
-const sangamField = halfSangamBoard.modes[0].fields[0].input;
+const sangamField = `entry-${halfSangamBoard.modes[0].fields[0].input}`;
+const times = (n: number, names: string[]) => Array.from({ length: n }, () => names).flat();
 
-// name, board, the field typed in, the total after "5" (null on boards that show it elsewhere)
-const boards: [string, () => ReactElement, { field: string; redraw: string }, string | null][] = [
+// name, board, what is typed before ([field, text]), the field typed in, the total after "5"
+// (null on boards that show it elsewhere), and what the keystroke draws. The boards whose
+// amounts sit in a store draw the field and what shows its amount (the total, the pannas
+// staked with it), never the board; the boards that keep their amount in their own state draw
+// the board and the frame around the field, never their memoised parts (strips, session chips,
+// buttons, grids).
+const boards: [string, () => ReactElement, [string, string][], string, string | null, string[]][] =
   [
-    'single panna',
-    () => <FixedTableBoard config={singlePannaBoard} services={betServices()} {...page} />,
-    cell(singlePannaBoard.keys[0]),
-    '₹ 5',
-  ],
-  [
-    'double panna',
-    () => <FixedTableBoard config={doublePannaBoard} services={betServices()} {...page} />,
-    cell('118'),
-    '₹ 5',
-  ],
-  [
-    'jodi',
-    () => <JodiGridBoard config={jodiBoard} services={betServices()} {...page} />,
-    cell('42'),
-    '₹ 5',
-  ],
-  [
-    'red jodi',
-    () => <JodiGridBoard config={redJodiBoard} services={betServices()} {...page} />,
-    cell('05'),
-    '₹ 5',
-  ],
-  [
-    'jodi family',
-    () => <FamilyPickBoard config={jodiFamilyBoard} services={betServices()} {...page} />,
-    input('TextfieldWithoutTitle', 'familyAmount'),
-    '₹ 0',
-  ],
-  [
-    'half sangam',
-    () => <SangamBoard config={halfSangamBoard} services={betServices()} {...page} />,
-    input('TextfieldWithoutTitle', `entry-${sangamField}`),
-    null,
-  ],
-  [
-    'SP motor',
-    () => <GeneratedListBoard config={spMotorBoard} services={listServices().s} {...page} />,
-    input('TextfieldWithoutTitle', 'enterAmount'),
-    null,
-  ],
-  [
-    'cycle patti',
-    () => <GeneratedListBoard config={cyclePattiBoard} services={listServices().s} {...page} />,
-    input('TextfieldWithoutTitle', 'enterAmount'),
-    '₹ 50',
-  ],
-  [
-    'all pannas',
-    () => <FreeEntryBoard config={allPanaBoard} services={listServices().s} {...page} />,
-    input('OnlyGameTextField', 'enterPoints'),
-    null,
-  ],
-];
+    [
+      'single panna',
+      () => <FixedTableBoard config={singlePannaBoard} services={betServices()} {...page} />,
+      [],
+      `GameTextField-${singlePannaBoard.keys[0]}`,
+      '₹ 5',
+      ['AmountCell', 'GameTextField', 'CellTotalText'],
+    ],
+    [
+      'double panna',
+      () => <FixedTableBoard config={doublePannaBoard} services={betServices()} {...page} />,
+      [],
+      'GameTextField-118',
+      '₹ 5',
+      ['AmountCell', 'GameTextField', 'CellTotalText'],
+    ],
+    [
+      'jodi',
+      () => <JodiGridBoard config={jodiBoard} services={betServices()} {...page} />,
+      [],
+      'GameTextField-42',
+      '₹ 5',
+      ['AmountCell', 'GameTextField', 'CellTotalText'],
+    ],
+    [
+      'red jodi',
+      () => <JodiGridBoard config={redJodiBoard} services={betServices()} {...page} />,
+      [],
+      'GameTextField-05',
+      '₹ 5',
+      ['AmountCell', 'GameTextField', 'CellTotalText'],
+    ],
+    [
+      'jodi family',
+      () => <FamilyPickBoard config={jodiFamilyBoard} services={betServices()} {...page} />,
+      [],
+      'familyAmount',
+      '₹ 0',
+      ['FamilyPickBoard', 'BoardPage', 'Card', 'InputRow', 'TextfieldWithoutTitle', 'Card'],
+    ],
+    [
+      'half sangam',
+      () => <SangamBoard config={halfSangamBoard} services={betServices()} {...page} />,
+      [],
+      sangamField,
+      null,
+      [
+        'SangamBoard',
+        'BoardPage',
+        'Card',
+        'Caption',
+        'EntryInput',
+        'InputRow',
+        'TextfieldWithoutTitle',
+        ...times(4, ['Cell']),
+      ],
+    ],
+    [
+      'SP DP TP (its pannas staked)',
+      () => <GeneratedListBoard config={spDpTpBoard} services={listServices().s} {...page} />,
+      [
+        ['enterDigit', '1'],
+        ['enterAmount', '1'],
+      ],
+      'enterAmount',
+      null,
+      [
+        'ListAmountRow',
+        'AmountRow',
+        'LabelledRow',
+        'TextfieldWithoutTitle',
+        ...times(12, ['StakeCell', 'GameTextField']),
+      ],
+    ],
+    [
+      'SP motor',
+      () => <GeneratedListBoard config={spMotorBoard} services={listServices().s} {...page} />,
+      [],
+      'enterAmount',
+      null,
+      ['ListAmountRow', 'AmountRow', 'LabelledRow', 'TextfieldWithoutTitle'],
+    ],
+    [
+      'cycle patti',
+      () => <GeneratedListBoard config={cyclePattiBoard} services={listServices().s} {...page} />,
+      [],
+      'enterAmount',
+      '₹ 50',
+      [
+        'KeyListBoard',
+        'BoardFrame',
+        'BoardColumn',
+        'BoardHead',
+        'LabelledRow',
+        'AmountRow',
+        'LabelledRow',
+        'TextfieldWithoutTitle',
+        'AssetPicture',
+      ],
+    ],
+    [
+      'all pannas',
+      () => <FreeEntryBoard config={allPanaBoard} services={listServices().s} {...page} />,
+      [],
+      'enterPoints',
+      null,
+      ['FreeEntryBoard', 'BoardFrame', 'BoardColumn', 'BoardHead', 'OnlyGameTextField'],
+    ],
+  ];
 
 describe('one keystroke', () => {
   it.each(boards)(
-    'on the %s board redraws the field typed in and the total only',
-    async (_name, board, { field, redraw }, total) => {
+    'on the %s board draws only what it must',
+    async (_name, board, before, field, total, drawn) => {
       render(<SafeAreaProvider initialMetrics={metrics}>{board()}</SafeAreaProvider>);
       await act(async () => {});
-      mockRenders.length = 0;
+      for (const [id, text] of before) fireEvent.changeText(screen.getByTestId(id), text);
+      // Work left over from the first frames (a tab view drawing its other pages) is done once
+      // a pause draws nothing; on a loaded machine that takes more than one pause.
+      for (let pause = 0; pause < 40; pause++) {
+        await act(() => new Promise((done) => setTimeout(done, 50)));
+        if (takeDrawn().length === 0) break;
+      }
       fireEvent.changeText(screen.getByTestId(field), '5');
+      await act(async () => {});
       expect(screen.getByTestId(field).props.value).toBe('5');
       if (total !== null) expect(screen.getByTestId('totalAmount')).toHaveTextContent(total);
-      expect(mockRenders).toEqual([redraw]);
+      expect(takeDrawn()).toEqual(drawn);
     },
   );
 });

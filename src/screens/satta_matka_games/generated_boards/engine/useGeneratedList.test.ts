@@ -12,6 +12,7 @@ import {
 } from '../generatedBoards';
 import type { DigitListConfig } from './generatedList';
 import { deferred, fakeServices, OPEN_MARKET } from './fakeServices';
+import { groupPannas } from './groupPannas';
 import { useDigitList, useKeyList } from './useGeneratedList';
 
 type Fake = ReturnType<typeof fakeServices>;
@@ -60,8 +61,8 @@ describe('SP DP TP boards', () => {
       await act(async () => h.b.current.chooseGame(game));
       await act(async () => h.b.current.setDigits(digit));
       await act(async () => h.b.current.setAmount(amount));
-      expect(h.b.current.pannas).toEqual(pannas.split(' '));
-      expect(h.b.current.stake).toBe(amount);
+      expect(h.b.current.list.getState().pannas).toEqual(pannas.split(' '));
+      expect(h.b.current.list.getState().stake).toBe(amount);
       await placeAndConfirm(h);
       expect(h.s.openConfirm).toHaveBeenCalledWith(expect.objectContaining({ totalText: total }));
       expect(h.sent).toEqual([
@@ -78,30 +79,47 @@ describe('SP DP TP boards', () => {
   it('remakes the list as either field changes and on a new type, keeping it while a field is empty', async () => {
     const h = await openDigits(spDpTpBoard);
     await act(async () => h.b.current.setDigits('7'));
-    expect(h.b.current.pannas).toEqual([]);
+    expect(h.b.current.list.getState().pannas).toEqual([]);
     await act(async () => h.b.current.setAmount('2'));
-    expect(h.b.current.pannas.slice(2, 4)).toEqual(['278', '179']);
+    expect(h.b.current.list.getState().pannas.slice(2, 4)).toEqual(['278', '179']);
     await act(async () => h.b.current.setAmount('25'));
-    expect(h.b.current.stake).toBe('25');
+    expect(h.b.current.list.getState().stake).toBe('25');
     await act(async () => h.b.current.chooseGame(1));
-    expect(h.b.current.pannas[0]).toBe('115');
+    expect(h.b.current.list.getState().pannas[0]).toBe('115');
     // An emptied amount keeps the old cells; a type chosen then keeps the old list too,
     // but the bet goes as the new type.
     await act(async () => h.b.current.setAmount(''));
     await act(async () => h.b.current.chooseGame(2));
-    expect(h.b.current.pannas).toHaveLength(9);
-    expect(h.b.current.stake).toBe('25');
+    expect(h.b.current.list.getState().pannas).toHaveLength(9);
+    expect(h.b.current.list.getState().stake).toBe('25');
     await placeAndConfirm(h);
     expect(h.sent[0].method).toBe('seriesBit');
     expect(h.sent[0].form.at(-1)).toEqual(['game_id', '8']);
     expect(h.sent[0].form.find(([k]) => k === 'amount')).toEqual(['amount', '225']);
   });
 
+  it('a new amount restakes the list made for the digit without making it again', async () => {
+    const pannas = jest.fn((d: string) => groupPannas('SP', d));
+    const h = await openDigits({ ...spDpTpBoard, games: [{ ...spDpTpBoard.games[0], pannas }] });
+    await act(async () => h.b.current.setDigits('5'));
+    await act(async () => h.b.current.setAmount('1'));
+    const made = h.b.current.list.getState().pannas;
+    await act(async () => h.b.current.setAmount('10'));
+    await act(async () => h.b.current.setAmount('100'));
+    expect(pannas).toHaveBeenCalledTimes(1);
+    expect(h.b.current.list.getState().pannas).toBe(made);
+    expect(h.b.current.list.getState().stake).toBe('100');
+    // Another digit makes the list again.
+    await act(async () => h.b.current.setDigits('6'));
+    expect(pannas).toHaveBeenLastCalledWith('6', expect.any(Function));
+    expect(h.b.current.list.getState().pannas[0]).toBe('123');
+  });
+
   it('sends "007" as 7 a panna', async () => {
     const h = await openDigits(spDpTpBoard);
     await act(async () => h.b.current.setDigits('1'));
     await act(async () => h.b.current.setAmount('007'));
-    expect(h.b.current.stake).toBe('007');
+    expect(h.b.current.list.getState().stake).toBe('007');
     await placeAndConfirm(h);
     expect(h.sent[0].form[0]).toEqual(['bit_place[128]', '7']);
     expect(h.sent[0].form.find(([k]) => k === 'amount')).toEqual(['amount', '84']);
@@ -219,9 +237,9 @@ describe('motor boards', () => {
     expect(h.b.current.core.isLoading).toBe(false);
     await act(async () => h.b.current.setDigits('1234'));
     await act(async () => h.b.current.setAmount('10'));
-    expect(h.b.current.pannas).toEqual([]);
+    expect(h.b.current.list.getState().pannas).toEqual([]);
     await act(async () => h.b.current.generate());
-    expect(h.b.current.pannas).toEqual(['123', '124', '134', '234']);
+    expect(h.b.current.list.getState().pannas).toEqual(['123', '124', '134', '234']);
     await placeAndConfirm(h);
     expect(h.s.openConfirm).toHaveBeenCalledWith(expect.objectContaining({ totalText: '40' }));
     expect(h.sent).toEqual([
@@ -260,7 +278,7 @@ describe('motor boards', () => {
     await act(async () => h.b.current.setAmount(a));
     await act(async () => h.b.current.generate());
     expect(h.toasts).toEqual([`plain:${msg}`]);
-    expect(h.b.current.pannas).toHaveLength(4);
+    expect(h.b.current.list.getState().pannas).toHaveLength(4);
   });
 
   it("a refused digit string shows the check's message and empties the grid", async () => {
@@ -271,7 +289,7 @@ describe('motor boards', () => {
     await act(async () => h.b.current.setDigits('4321'));
     await act(async () => h.b.current.generate());
     expect(h.toasts).toEqual(['plain:Digits should be in ascending order']);
-    expect(h.b.current.pannas).toEqual([]);
+    expect(h.b.current.list.getState().pannas).toEqual([]);
     await act(() => h.b.current.onPlaceBet());
     expect(h.toasts.at(-1)).toBe('plain:Please enter at least one amount');
   });

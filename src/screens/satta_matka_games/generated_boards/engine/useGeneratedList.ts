@@ -1,5 +1,6 @@
 // The state and actions of the generated-list boards, over the shared board life of useBetCore.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
+import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { debugLog } from '../../../../utils/log';
 import { buildForm } from './betCore';
@@ -18,17 +19,26 @@ import {
 import type { ListBoardServices } from './services';
 import { useBetCore, type BetCore } from './useBetCore';
 
+/**
+ * The amount field and the list last made, held outside React state: the amount field and the
+ * grid's cells listen to them, so an amount keystroke redraws those alone, not the board.
+ */
+export interface DigitList {
+  /** The amount as typed. */
+  amount: string;
+  /** The pannas of the last list made, and the amount each carries. */
+  pannas: readonly string[];
+  stake: string;
+}
+
 export interface DigitListState {
   core: BetCore;
   digits: string;
   setDigits(text: string): void;
-  amount: string;
+  list: StoreApi<DigitList>;
   setAmount(text: string): void;
   gameIndex: number;
   chooseGame(index: number): void;
-  /** The pannas of the last list made, and the amount each carries. */
-  pannas: readonly string[];
-  stake: string;
   generate(): void;
   onPlaceBet(): Promise<void>;
 }
@@ -40,34 +50,45 @@ export function useDigitList(
 ): DigitListState {
   const core = useBetCore(config.core, bazarId, services);
   const [digits, setDigitsState] = useState('');
-  const [amount, setAmountState] = useState('');
   const [gameIndex, setGameIndex] = useState(0);
-  const [list, setList] = useState<{ pannas: readonly string[]; stake: string }>({
-    pannas: [],
-    stake: '',
-  });
+  const [list] = useState(() =>
+    createStore<DigitList>(() => ({ amount: '', pannas: [], stake: '' })),
+  );
+  /** The digits and game of the list last made. */
+  const madeFor = useRef<{ digits: string; game: number } | null>(null);
+  const update = (change: Partial<DigitList>) => {
+    if (Object.keys(change).length > 0) list.setState(change);
+  };
 
-  const make = (d: string, a: string, game: number) =>
-    setList({ pannas: config.games[game].pannas(d, services.plainToast), stake: a });
+  const make = (d: string, a: string, game: number): Partial<DigitList> => {
+    madeFor.current = { digits: d, game };
+    return { pannas: config.games[game].pannas(d, services.plainToast), stake: a };
+  };
 
-  /** Remade as the player types, once both fields hold something. */
-  const retype = (d: string, a: string, game: number) => {
-    if (config.regenerate !== 'typing') return;
-    if (d.trim() === '' || a.trim() === '') return;
-    make(d.trim(), a.trim(), game);
+  /**
+   * Remade as the player types, once both fields hold something. A new amount for the digits
+   * and game of the list as it stands only restakes it: the same pannas, the grid left as it is.
+   */
+  const retype = (d: string, a: string, game: number): Partial<DigitList> => {
+    if (config.regenerate !== 'typing') return {};
+    if (d.trim() === '' || a.trim() === '') return {};
+    const made = madeFor.current;
+    if (made && made.digits === d.trim() && made.game === game) return { stake: a.trim() };
+    return make(d.trim(), a.trim(), game);
   };
 
   const generate = () => {
     const d = digits.trim();
-    const a = amount.trim();
+    const a = list.getState().amount.trim();
     if (d === '') return services.plainToast(DIGIT_FIRST);
     if (a === '') return services.plainToast(AMOUNT_FIRST);
-    make(d, a, gameIndex);
+    update(make(d, a, gameIndex));
   };
 
   const onPlaceBet = () =>
     core.place(() => {
-      const { bits, total } = stakedBits(list.pannas, list.stake);
+      const { pannas, stake } = list.getState();
+      const { bits, total } = stakedBits(pannas, stake);
       if (digits === '') return { refusal: ENTER_DIGIT };
       if (total === 0n) return { refusal: AT_LEAST_ONE };
       const game = config.games[gameIndex];
@@ -93,20 +114,17 @@ export function useDigitList(
     digits,
     setDigits(text) {
       setDigitsState(text);
-      retype(text, amount, gameIndex);
+      update(retype(text, list.getState().amount, gameIndex));
     },
-    amount,
+    list,
     setAmount(text) {
-      setAmountState(text);
-      retype(digits, text, gameIndex);
+      update({ amount: text, ...retype(digits, text, gameIndex) });
     },
     gameIndex,
     chooseGame(index) {
       setGameIndex(index);
-      retype(digits, amount, index);
+      update(retype(digits, list.getState().amount, index));
     },
-    pannas: list.pannas,
-    stake: list.stake,
     generate,
     onPlaceBet,
   };

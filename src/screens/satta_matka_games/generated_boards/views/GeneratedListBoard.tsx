@@ -2,6 +2,8 @@
 // (SP DP TP, SP and DP motor) with their grid of pannas, and the key board (cycle patti).
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'zustand';
+import type { StoreApi } from 'zustand/vanilla';
 
 import { CommonButton } from '../../../../utilities/CommonButton';
 import { GameTextField } from '../../../../utilities/GameTextField';
@@ -24,7 +26,7 @@ import { listBoardServices } from '../listBoardServices';
 import type { DigitListConfig, GeneratedListConfig, KeyListConfig } from '../engine/generatedList';
 import type { ListBoardServices } from '../engine/services';
 import type { BetCore } from '../engine/useBetCore';
-import { useDigitList, useKeyList } from '../engine/useGeneratedList';
+import { useDigitList, useKeyList, type DigitList } from '../engine/useGeneratedList';
 import { BoardColumn, BoardFrame, boardStyles, LabelledRow } from './BoardFrame';
 import { GameTypeSelector } from './GameTypeSelector';
 import { KeyDropdown } from './KeyDropdown';
@@ -92,26 +94,47 @@ const AmountRow = memo(function AmountRow({
 
 const showOnly = () => {};
 
-/** The pannas of the last list made, each showing the amount it carries. */
-const PannaGrid = memo(function PannaGrid({
-  pannas,
-  stake,
+/** The amount field of a digit board, redrawn by the amount alone. */
+const ListAmountRow = memo(function ListAmountRow({
+  list,
+  onChanged,
 }: {
-  pannas: readonly string[];
-  stake: string;
+  list: StoreApi<DigitList>;
+  onChanged: (t: string) => void;
 }) {
+  const amount = useStore(list, (s) => s.amount);
+  return <AmountRow value={amount} onChanged={onChanged} />;
+});
+
+/** One panna of the grid, showing the amount the list carries. */
+const StakeCell = memo(function StakeCell({
+  panna,
+  list,
+}: {
+  panna: string;
+  list: StoreApi<DigitList>;
+}) {
+  const stake = useStore(list, (s) => s.stake);
+  return (
+    <View style={styles.cell}>
+      <GameTextField
+        label={panna}
+        value={stake}
+        onChanged={showOnly}
+        editable={false}
+        width={w(100)}
+      />
+    </View>
+  );
+});
+
+/** The pannas of the last list made; drawn again only when the list holds other pannas. */
+const PannaGrid = memo(function PannaGrid({ list }: { list: StoreApi<DigitList> }) {
+  const pannas = useStore(list, (s) => s.pannas);
   return (
     <View style={styles.grid} testID="pannaGrid">
       {pannas.map((p, i) => (
-        <View key={`${i}-${p}`} style={styles.cell}>
-          <GameTextField
-            label={p}
-            value={stake}
-            onChanged={showOnly}
-            editable={false}
-            width={w(100)}
-          />
-        </View>
+        <StakeCell key={`${i}-${p}`} panna={p} list={list} />
       ))}
     </View>
   );
@@ -120,7 +143,8 @@ const PannaGrid = memo(function PannaGrid({
 function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitListConfig>) {
   const board = useDigitList(config, bazarId, services);
   const { core } = board;
-  // Stable handlers, so a keystroke in one field redraws neither the other nor the grid.
+  // Stable handlers, so a keystroke in one field redraws neither the other nor the grid; an
+  // amount keystroke does not redraw the board at all (the amount and the list are in a store).
   const setDigits = useStableCallback(board.setDigits);
   const setAmount = useStableCallback(board.setAmount);
   const chooseGame = useStableCallback(board.chooseGame);
@@ -153,7 +177,7 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
               testID="enterDigit"
             />
           </LabelledRow>
-          <AmountRow value={board.amount} onChanged={setAmount} />
+          <ListAmountRow list={board.list} onChanged={setAmount} />
           {config.games.length > 1 ? (
             <GameTypeSelector
               types={gameTypes}
@@ -175,7 +199,7 @@ function DigitListBoard({ config, bazarId, bazarName, services }: Props<DigitLis
               </View>
             </View>
           ) : null}
-          <PannaGrid pannas={board.pannas} stake={board.stake} />
+          <PannaGrid list={board.list} />
         </View>
         <View style={boardStyles.single}>
           <BoardButton label={config.placeLabel} onPress={place} place />

@@ -1,0 +1,117 @@
+import {
+  FALLBACK_DELAY_MS,
+  LONG_IDLE_MS,
+  MAX_WAIT_MS,
+  platformIdle,
+  runWhenIdle,
+  type IdleSource,
+} from './idleWork';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+/** An idle source the test drives: each `idle(ms)` ends one wait with a moment of that length. */
+function idleSource() {
+  const waiting: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  const source: IdleSource = {
+    requestIdle: (run) => waiting.push(run),
+    now: () => Date.now(),
+  };
+  const idle = async (ms = 50) => {
+    const run = waiting.shift();
+    if (!run) throw new Error('nothing waits for an idle moment');
+    run({ timeRemaining: () => ms });
+    await jest.advanceTimersByTimeAsync(0);
+  };
+  return { source, idle, waiting };
+}
+
+function piece(log: string[], name: string) {
+  let finish!: () => void;
+  const run = jest.fn(() => {
+    log.push(`start ${name}`);
+    return new Promise<void>((ok) => {
+      finish = () => {
+        log.push(`end ${name}`);
+        ok();
+      };
+    });
+  });
+  return { run, finish: async () => (finish(), await jest.advanceTimersByTimeAsync(0)) };
+}
+
+describe('work in idle moments', () => {
+  it('runs one piece to an idle moment, the next only once the last has finished', async () => {
+    const log: string[] = [];
+    const { source, idle, waiting } = idleSource();
+    const a = piece(log, 'a');
+    const b = piece(log, 'b');
+    const done = jest.fn();
+    void runWhenIdle([a.run, b.run], jest.fn(), source).then(done);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(log).toEqual([]);
+    await idle();
+    expect(log).toEqual(['start a']);
+    // While a piece is under way nothing else waits for a moment.
+    expect(waiting).toHaveLength(0);
+    await a.finish();
+    expect(waiting).toHaveLength(1);
+    expect(b.run).not.toHaveBeenCalled();
+    await idle();
+    await b.finish();
+    expect(log).toEqual(['start a', 'end a', 'start b', 'end b']);
+    expect(done).toHaveBeenCalled();
+  });
+
+  it('waits for a long idle moment, or takes a short one once it has waited long enough', async () => {
+    const log: string[] = [];
+    const { source, idle } = idleSource();
+    void runWhenIdle([() => void log.push('ran')], jest.fn(), source);
+    await jest.advanceTimersByTimeAsync(0);
+    await idle(LONG_IDLE_MS - 1);
+    await idle(5);
+    expect(log).toEqual([]);
+    await jest.advanceTimersByTimeAsync(MAX_WAIT_MS);
+    await idle(5);
+    expect(log).toEqual(['ran']);
+  });
+
+  it('goes on after a failed piece and reports it', async () => {
+    const { source, idle } = idleSource();
+    const onError = jest.fn();
+    const after = jest.fn();
+    void runWhenIdle(
+      [
+        async () => {
+          throw new Error('offline');
+        },
+        after,
+      ],
+      onError,
+      source,
+    );
+    await jest.advanceTimersByTimeAsync(0);
+    await idle();
+    await idle();
+    expect(onError).toHaveBeenCalledWith(new Error('offline'));
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it("without the platform's idle callback, waits a short timer for each piece", async () => {
+    const g = globalThis as { requestIdleCallback?: unknown };
+    const saved = g.requestIdleCallback;
+    delete g.requestIdleCallback;
+    try {
+      const ran: number[] = [];
+      void runWhenIdle([() => ran.push(1), () => ran.push(2)], jest.fn(), platformIdle);
+      await jest.advanceTimersByTimeAsync(FALLBACK_DELAY_MS - 1);
+      expect(ran).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(ran).toEqual([1]);
+      await jest.advanceTimersByTimeAsync(FALLBACK_DELAY_MS);
+      expect(ran).toEqual([1, 2]);
+    } finally {
+      if (saved !== undefined) g.requestIdleCallback = saved;
+    }
+  });
+});

@@ -1,0 +1,71 @@
+// Work that must not hold up the player (the code of the other pages, the other font faces) runs
+// piece by piece in the moments the app is idle: one piece to an idle moment, the next only after
+// the last has finished, so a tap waits at most for one piece.
+
+/** One piece of work; a promise it returns is waited for before the next piece starts. */
+export type IdlePiece = () => unknown;
+
+interface Deadline {
+  timeRemaining(): number;
+}
+
+/** How the app learns that it is idle: the platform's idle callback, or a short timer. */
+export interface IdleSource {
+  requestIdle(run: (deadline: Deadline) => void): void;
+  now(): number;
+}
+
+type IdleGlobal = { requestIdleCallback?: (run: (deadline: Deadline) => void) => number };
+
+/** A timer that stands in for the idle callback where the platform has none. */
+export const FALLBACK_DELAY_MS = 50;
+
+export const platformIdle: IdleSource = {
+  requestIdle(run) {
+    const g = globalThis as IdleGlobal;
+    if (typeof g.requestIdleCallback === 'function') g.requestIdleCallback(run);
+    else setTimeout(() => run({ timeRemaining: () => FALLBACK_DELAY_MS }), FALLBACK_DELAY_MS);
+  },
+  now: () => Date.now(),
+};
+
+/**
+ * A piece waits for an idle moment of at least this length (one with no frame due soon), so it
+ * does not hold up an animation; after MAX_WAIT_MS of shorter moments it takes the next one.
+ */
+export const LONG_IDLE_MS = 40;
+export const MAX_WAIT_MS = 1000;
+
+function nextIdle(source: IdleSource): Promise<void> {
+  const asked = source.now();
+  return new Promise((resolve) => {
+    const ask = () =>
+      source.requestIdle((deadline) => {
+        if (deadline.timeRemaining() >= LONG_IDLE_MS || source.now() - asked >= MAX_WAIT_MS) {
+          resolve();
+        } else {
+          ask();
+        }
+      });
+    ask();
+  });
+}
+
+/**
+ * Runs the pieces in order, each in an idle moment of its own. A piece that fails is reported to
+ * `onError` and the rest still run. Settles when the last piece has finished.
+ */
+export async function runWhenIdle(
+  pieces: readonly IdlePiece[],
+  onError: (e: unknown) => void,
+  source: IdleSource = platformIdle,
+): Promise<void> {
+  for (const piece of pieces) {
+    await nextIdle(source);
+    try {
+      await piece();
+    } catch (e) {
+      onError(e);
+    }
+  }
+}
