@@ -49,5 +49,5 @@ it('tells, once its page is on screen, that the first page is shown', async () =
   expect(firstPageShown).not.toHaveBeenCalled();
   await act(async () => finish(false));
   expect(screen.getByText('login page')).toBeTruthy();
-  expect(firstPageShown).toHaveBeenCalled();
+  expect(firstPageShown).toHaveBeenCalledWith('LoginScreen');
 });

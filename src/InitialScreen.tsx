@@ -33,14 +33,14 @@ export function InitialScreen() {
   return (
     <Suspense fallback={<Spinner />}>
       {loggedIn ? <HomeScreen /> : <LoginScreen />}
-      <FirstPageShown />
+      <FirstPageShown page={loggedIn ? 'HomeScreen' : 'LoginScreen'} />
     </Suspense>
   );
 }
 
-/** Drawn with the page it stands beside: tells that the first page is on screen. */
-function FirstPageShown() {
-  useEffect(() => firstPageShown(), []);
+/** Drawn with the page it stands beside: tells that the first page is on screen, and which. */
+function FirstPageShown({ page }: { page: string }) {
+  useEffect(() => firstPageShown(page), [page]);
   return null;
 }
 

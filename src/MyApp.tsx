@@ -10,10 +10,11 @@ import { SnackbarHost } from './components/AppSnackbar';
 import { CustomLoaderHost } from './components/CustomLoader';
 import { PortalHost } from './components/material/Portal';
 import { UpdateOverlay } from './components/update/UpdateOverlay';
-import { areaPreloads, routes } from './routes';
+import { reachPreloader, routes } from './routes';
+import { onLazyPageShown } from './routes/lazyArea';
 import { laterFontLoads, loadFirstPageFonts } from './utils/fontLoading';
 import { whenFirstPageDrawn } from './utils/firstPage';
-import { runWhenIdle } from './utils/idleWork';
+import { idleQueue } from './utils/idleWork';
 import { debugLog } from './utils/log';
 import { navigationRef, SEE_THROUGH } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
@@ -58,14 +59,20 @@ function useFontsReady(): boolean {
   return ready;
 }
 
+/** The start-up work that waits for idle moments: one piece at a time, so a tap is answered at once. */
+const idleWork = idleQueue((e) => debugLog('Error: ', e));
+const preloadReach = reachPreloader(idleWork);
+
 export function MyApp() {
   const scaleVersion = useScaleRebuild();
   const fontsReady = useFontsReady();
   useEffect(() => {
-    // The other faces and the other pages' code load in idle moments, one piece at a time, so
-    // a player who taps at once is answered at once.
-    whenFirstPageDrawn(() => {
-      void runWhenIdle([...laterFontLoads(), ...areaPreloads], (e) => debugLog('Error: ', e));
+    // Once the first page is drawn: the code of the pages it can open, then the other faces;
+    // then, as each page is shown, the code of the pages it can open.
+    whenFirstPageDrawn((page) => {
+      preloadReach(page);
+      void idleWork.add(laterFontLoads());
+      onLazyPageShown(preloadReach);
     });
   }, []);
   if (!fontsReady) return null;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { areaLists } from '../routes';
-import { lazyArea } from './lazyArea';
+import { lazyArea, onLazyPageShown } from './lazyArea';
 
 function Page({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -61,6 +61,22 @@ describe('a lazily loaded area', () => {
     const { A } = area.routes;
     render(<A label="a" />);
     expect(screen.getByText('a 0')).toBeTruthy();
+  });
+
+  it('tells which page the stack draws, once, as it is drawn', async () => {
+    const { area, finish } = deferredArea();
+    const shown = jest.fn();
+    onLazyPageShown(shown);
+    try {
+      const { A } = area.routes;
+      const view = render(<A label="a" />);
+      expect(shown).toHaveBeenCalledWith('A');
+      await act(async () => finish());
+      view.rerender(<A label="a" />);
+      expect(shown).toHaveBeenCalledTimes(1);
+    } finally {
+      onLazyPageShown(undefined);
+    }
   });
 
   it('a failed load may be tried again', async () => {

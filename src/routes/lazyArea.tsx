@@ -5,6 +5,7 @@ import {
   createElement,
   lazy,
   Suspense,
+  useEffect,
   useState,
   type ComponentType,
   type LazyExoticComponent,
@@ -27,6 +28,13 @@ export interface LoadedArea {
   preload: () => Promise<void>;
 }
 
+let pageShown: ((name: string) => void) | undefined;
+
+/** Tells `listener` the name of each page of a lazy area the stack draws, when it is drawn. */
+export function onLazyPageShown(listener: ((name: string) => void) | undefined): void {
+  pageShown = listener;
+}
+
 export function lazyArea({ names, load }: LazyArea): LoadedArea {
   let loaded: Routes | undefined;
   let pending: Promise<Routes> | undefined;
@@ -46,6 +54,7 @@ export function lazyArea({ names, load }: LazyArea): LoadedArea {
     routes[name] = function LazyPage(props: object) {
       // Decided once per page: a page opened while its code loads keeps its placeholder's place.
       const [page] = useState(() => loaded?.[name]);
+      useEffect(() => pageShown?.(name), []);
       if (page) return createElement(page, props);
       return (
         <Suspense fallback={<View style={{ flex: 1 }} />}>

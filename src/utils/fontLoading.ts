@@ -13,19 +13,15 @@ export function loadFirstPageFonts(): Promise<void> {
   return (first ??= loadFaces(FONTS.first));
 }
 
-const later = new Map<string, Promise<void>>();
+let later: Promise<void> | undefined;
 
 /**
- * The loads of the other faces, one to a face, so each can have a moment of its own; a face
- * loads once however often its load is run, and a failed load is logged, never thrown.
+ * The load of the other faces, all in one piece: each face that arrives makes the browser lay out
+ * every text of the page again, so they come in together and the page is laid out once. They load
+ * once however often the load is run, and a failed load is logged, never thrown.
  */
 export function laterFontLoads(): (() => Promise<void>)[] {
-  return Object.entries(FONTS.later).map(([name, file]) => () => {
-    let load = later.get(name);
-    if (!load) {
-      load = loadFaces({ [name]: file }).catch((e: unknown) => debugLog('Error: ', e));
-      later.set(name, load);
-    }
-    return load;
-  });
+  return [
+    () => (later ??= loadFaces(FONTS.later, true).catch((e: unknown) => debugLog('Error: ', e))),
+  ];
 }

@@ -2,6 +2,7 @@ import {
   FALLBACK_DELAY_MS,
   LONG_IDLE_MS,
   MAX_WAIT_MS,
+  idleQueue,
   platformIdle,
   runWhenIdle,
   type IdleSource,
@@ -74,6 +75,22 @@ describe('work in idle moments', () => {
     await jest.advanceTimersByTimeAsync(MAX_WAIT_MS);
     await idle(5);
     expect(log).toEqual(['ran']);
+  });
+
+  it('a queue runs pieces added at any time after those added before, one to a moment', async () => {
+    const log: string[] = [];
+    const { source, idle, waiting } = idleSource();
+    const queue = idleQueue(jest.fn(), source);
+    void queue.add([() => void log.push('a1'), () => void log.push('a2')]);
+    await jest.advanceTimersByTimeAsync(0);
+    await idle();
+    void queue.add([() => void log.push('b1')]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(waiting).toHaveLength(1);
+    await idle();
+    expect(log).toEqual(['a1', 'a2']);
+    await idle();
+    expect(log).toEqual(['a1', 'a2', 'b1']);
   });
 
   it('goes on after a failed piece and reports it', async () => {

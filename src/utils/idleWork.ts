@@ -69,3 +69,22 @@ export async function runWhenIdle(
     }
   }
 }
+
+/** Pieces added at any time, run one to an idle moment in the order they were added. */
+export interface IdleQueue {
+  /** Settles once these pieces (and all added before them) have run. */
+  add(pieces: readonly IdlePiece[]): Promise<void>;
+}
+
+export function idleQueue(
+  onError: (e: unknown) => void,
+  source: IdleSource = platformIdle,
+): IdleQueue {
+  let last: Promise<void> = Promise.resolve();
+  return {
+    add(pieces) {
+      last = last.then(() => runWhenIdle(pieces, onError, source));
+      return last;
+    },
+  };
+}
