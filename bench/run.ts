@@ -104,6 +104,16 @@ function androidSize(dist: string): Size {
   );
 }
 
+/** Stops the browser's trace and gives its events; keeps the trace under BENCH_TRACE_DIR. */
+async function endTrace(browser: Browser, name: string): Promise<TraceEvent[]> {
+  const trace = await browser.stopTracing();
+  if (TRACE_DIR) {
+    mkdirSync(TRACE_DIR, { recursive: true });
+    writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
+  }
+  return (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+}
+
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   const m = s.length >> 1;
@@ -291,12 +301,7 @@ async function startUp(browser: Browser, url: string, name: string): Promise<Sta
       if (firstTextMs === undefined) continue;
       if (pageNow > Math.max(firstTextMs, lastLongTaskEnd) + QUIET_MS + 500) break;
     }
-    const trace = await browser.stopTracing();
-    if (TRACE_DIR) {
-      mkdirSync(TRACE_DIR, { recursive: true });
-      writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
-    }
-    const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+    const traceEvents = await endTrace(browser, name);
     return startUpFigures(traceEvents, firstTextMs as number);
   } finally {
     await ctx.close();
@@ -395,12 +400,7 @@ async function typeDigits(
     await page.keyboard.press(String((i % 9) + 1));
     await page.waitForTimeout(settleMs);
   }
-  const trace = await browser.stopTracing();
-  if (TRACE_DIR) {
-    mkdirSync(TRACE_DIR, { recursive: true });
-    writeFileSync(join(TRACE_DIR, `${name}.json`), trace);
-  }
-  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const traceEvents = await endTrace(browser, name);
   const costs = keyCosts(traceEvents, settleMs * 1000);
   if (costs.length !== count) throw new Error(`${name}: ${costs.length} of ${count} keys traced`);
   return costs;

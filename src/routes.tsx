@@ -152,7 +152,7 @@ export function areaPreloadOf(page: string): (() => Promise<void>) | undefined {
 }
 
 /** The preloads of the areas a page can open (a page of an area can open what its area can). */
-export function reachPreloads(page: string): (() => Promise<void>)[] {
+function reachPreloads(page: string): (() => Promise<void>)[] {
   const reach = pageReach[page] ?? pageReach[areaOf.get(page)?.first ?? ''] ?? [];
   return reach.flatMap((name) => {
     const area = areaOf.get(name);
