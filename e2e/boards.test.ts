@@ -172,8 +172,8 @@ describe('fixed-table bet boards in the browser', () => {
     await page.keyboard.press('5');
     assert.equal(await cell.inputValue(), '1234567890');
     await page.getByTestId('totalAmount').filter({ hasText: '₹ 1234567890' }).waitFor();
-    // the next key works at the cursor, not at the end
-    await page.keyboard.press('Backspace');
+    // the next key works at the cursor, not at the end, even when it follows at once
+    await Promise.all([page.keyboard.press('6'), page.keyboard.press('Backspace')]);
     assert.equal(await cell.inputValue(), '123567890');
   });
 

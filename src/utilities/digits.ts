@@ -38,14 +38,33 @@ export function editDigits(
   return digits.slice(0, maxLength);
 }
 
+type InputHandle = {
+  setSelection?: (start: number, end: number) => void;
+  setSelectionRange?: (start: number, end: number) => void;
+  value?: string;
+};
+
 /** Sets the selection of an input; the browser's input element has no `setSelection`. */
 function select(input: TextInput | null, { start, end }: { start: number; end: number }) {
-  const el = input as unknown as {
-    setSelection?: (start: number, end: number) => void;
-    setSelectionRange?: (start: number, end: number) => void;
-  } | null;
+  const el = input as unknown as InputHandle | null;
   if (el?.setSelection) el.setSelection(start, end);
   else el?.setSelectionRange?.(start, end);
+}
+
+/**
+ * Puts a refused edit back. In the browser the input is the page's own element: its text and
+ * cursor are set back at once, so React finds nothing to restore and a key typed right after
+ * works at the cursor. A native input gets its text back from React after the change, which
+ * puts the cursor at the end, so the cursor is set once that is done.
+ */
+function keep(input: TextInput | null, previous: string, at: { start: number; end: number }) {
+  const el = input as unknown as InputHandle | null;
+  if (el?.setSelectionRange && typeof el.value === 'string') {
+    el.value = previous;
+    el.setSelectionRange(at.start, at.end);
+  } else {
+    setTimeout(() => select(input, at), 0);
+  }
 }
 
 /**
@@ -66,9 +85,7 @@ export function useDigitEdit(maxLength: number | undefined, input: RefObject<Tex
     (previous: string, typed: string) => {
       const at = selection.current;
       const text = editDigits(previous, typed, maxLength, at !== null && at.start !== at.end);
-      // Given `previous` back, the input puts its cursor at the end: put it back where the
-      // refused character was typed.
-      if (text === previous && at !== null) setTimeout(() => select(input.current, at), 0);
+      if (text === previous && at !== null) keep(input.current, previous, at);
       return text;
     },
     [input, maxLength],
