@@ -75,12 +75,14 @@ describe('in-app update in the browser', () => {
     updateFixture.set({ version: 2, digest: 'none' });
     const page = await app.open('/', loggedIn);
     await page.getByTestId('HomeScreen').waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await page.getByText('Update Available!').count(), 0);
-    assert.ok(
+    // The check has ended once it says why; wait for that, however slow the machine.
+    const said = () =>
       app.consoleLines.some(
         (l) => l.startsWith('Update check failed: ') && l.includes('no valid "sha256" digest'),
-      ),
-    );
+      );
+    const deadline = Date.now() + 10_000;
+    while (!said() && Date.now() < deadline) await page.waitForTimeout(100);
+    assert.ok(said());
+    assert.equal(await page.getByText('Update Available!').count(), 0);
   });
 });
