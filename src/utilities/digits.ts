@@ -44,13 +44,6 @@ type InputHandle = {
   value?: string;
 };
 
-/** Sets the selection of an input; the browser's input element has no `setSelection`. */
-function select(input: TextInput | null, { start, end }: { start: number; end: number }) {
-  const el = input as unknown as InputHandle | null;
-  if (el?.setSelection) el.setSelection(start, end);
-  else el?.setSelectionRange?.(start, end);
-}
-
 /**
  * Puts a refused edit back. In the browser the input is the page's own element: its text and
  * cursor are set back at once, so React finds nothing to restore and a key typed right after
@@ -63,7 +56,7 @@ function keep(input: TextInput | null, previous: string, at: { start: number; en
     el.value = previous;
     el.setSelectionRange(at.start, at.end);
   } else {
-    setTimeout(() => select(input, at), 0);
+    setTimeout(() => el?.setSelection?.(at.start, at.end), 0);
   }
 }
 
