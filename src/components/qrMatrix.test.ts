@@ -22,7 +22,13 @@ it.each([
   expect(sha256(qrPath(matrix, 220))).toBe(pathHash);
 });
 
-it('strokes each run of dark modules along the middle of its row, one module wide', () => {
-  const matrix = ['1101', '0000', '0111', '1000'].map((row) => [...row].map((m) => m === '1'));
-  expect(qrPath(matrix, 40)).toBe('M0 5 L20 5 M30 5 L40 5 M10 25 L40 25 M0 35 L10 35 ');
-});
+it.each([
+  [0, 'M0 5 L20 5 M30 5 L40 5 M10 25 L40 25 M0 35 L10 35 '],
+  [1, 'M10 15 L30 15 M40 15 L50 15 M20 35 L50 35 M10 45 L20 45 '],
+])(
+  'strokes each run of dark modules along the middle of its row, one module wide, %i light modules in',
+  (quiet, path) => {
+    const matrix = ['1101', '0000', '0111', '1000'].map((row) => [...row].map((m) => m === '1'));
+    expect(qrPath(matrix, 40 + 20 * quiet, quiet)).toBe(path);
+  },
+);

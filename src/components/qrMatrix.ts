@@ -12,24 +12,38 @@ export function qrMatrix(value: string, level: QrLevel): boolean[][] {
   );
 }
 
+/** The light margin a reader needs round a symbol, in modules. */
+export const QR_QUIET_ZONE = 4;
+
+/** The width of one module of a matrix drawn `size` wide with `quiet` light modules each side. */
+export function qrModuleSize(
+  matrix: readonly (readonly boolean[])[],
+  size: number,
+  quiet = 0,
+): number {
+  return size / (matrix.length + 2 * quiet);
+}
+
 /**
- * The path of a matrix drawn `size` wide: for each run of dark modules in a row, a line along
- * the row's middle from the run's left edge to its right edge, stroked one module wide.
+ * The path of a matrix drawn `size` wide, `quiet` light modules in from each edge: for each run
+ * of dark modules in a row, a line along the row's middle from the run's left edge to its right
+ * edge, stroked one module wide.
  */
-export function qrPath(matrix: readonly (readonly boolean[])[], size: number): string {
-  const cell = size / matrix.length;
+export function qrPath(matrix: readonly (readonly boolean[])[], size: number, quiet = 0): string {
+  const cell = qrModuleSize(matrix, size, quiet);
+  const x = (j: number) => cell * (quiet + j);
   let path = '';
   matrix.forEach((row, i) => {
-    const y = cell / 2 + cell * i;
+    const y = cell / 2 + cell * (quiet + i);
     let inRun = false;
     row.forEach((dark, j) => {
       if (dark && !inRun) {
-        path += `M${cell * j} ${y} `;
+        path += `M${x(j)} ${y} `;
         inRun = true;
       }
-      if (dark && j === row.length - 1) path += `L${cell * (j + 1)} ${y} `;
+      if (dark && j === row.length - 1) path += `L${x(j + 1)} ${y} `;
       if (!dark && inRun) {
-        path += `L${cell * j} ${y} `;
+        path += `L${x(j)} ${y} `;
         inRun = false;
       }
     });

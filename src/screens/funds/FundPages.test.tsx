@@ -138,12 +138,28 @@ describe('add fund page', () => {
       'app-detail': appDetail({ manual_payment: 1, g_pay_status: 0, message: 'matka@upi' }),
       payment: wallet(1),
     });
-    // The symbol of the UPI request at level H, 220 wide.
+    // The symbol of the UPI request at level H, in a light square 220 wide.
     const link =
       'upi://pay?pa=matka@upi&pn=&tr=&am=0.0&cu=INR&mc=0000&mode=02&purpose=00&tn=Pelmar Game&tr=';
+    const matrix = qrMatrix(link, 'H');
     const qr = await screen.findByTestId('QRCode');
     const paths = qr.findAll((n) => typeof n.type === 'string' && typeof n.props.d === 'string');
-    expect(paths.map((n) => n.props.d)).toEqual([qrPath(qrMatrix(link, 'H'), 220)]);
+    expect(paths.map((n) => n.props.d)).toEqual([qrPath(matrix, 220, 4)]);
+    const square = qr.find((n) => (n.type as unknown) === 'RNSVGRect');
+    expect(square.props).toMatchObject({ x: 0, y: 0, width: 220, height: 220 });
+    expect(square.props.fill).toEqual({ type: 0, payload: -1 }); // white
+    // A reader needs four light modules round the code: the dark modules' extent, in modules of
+    // the stroke's width, leaves at least four on every side of the square.
+    const module = Number(paths[0].props.strokeWidth);
+    const xs = [...String(paths[0].props.d).matchAll(/[ML]([\d.]+) ([\d.]+)/g)];
+    const left = Math.min(...xs.map((m) => Number(m[1])));
+    const right = Math.max(...xs.map((m) => Number(m[1])));
+    const top = Math.min(...xs.map((m) => Number(m[2]))) - module / 2;
+    const bottom = Math.max(...xs.map((m) => Number(m[2]))) + module / 2;
+    expect((right - left) / module).toBeCloseTo(matrix.length);
+    for (const margin of [left, 220 - right, top, 220 - bottom]) {
+      expect(margin / module).toBeGreaterThanOrEqual(4 - 1e-9);
+    }
     expect(screen.getByTestId('ManualComp.upiId')).toHaveTextContent('matka@upi');
   });
 
