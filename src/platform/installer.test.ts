@@ -1,7 +1,8 @@
 import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { installPackage } from './installer';
+import { launcherStandIn } from './__testutils__/intentLauncher';
+import { InstallerBusyError, installPackage } from './installer';
 
 jest.mock('./download', () => ({ contentUriOf: (path: string) => `content://files${path}` }));
 
@@ -9,7 +10,7 @@ const start = jest.mocked(startActivityAsync);
 let onChange: ((state: AppStateStatus) => void) | undefined;
 
 beforeEach(() => {
-  start.mockClear();
+  start.mockReset().mockResolvedValue({ resultCode: 0 });
   onChange = undefined;
   jest.mocked(AppState.addEventListener).mockImplementation((_event, listener) => {
     onChange = listener;
@@ -46,4 +47,19 @@ it('in the background it waits for the app to come to the front', async () => {
   onChange?.('active');
   await installing;
   expect(start).toHaveBeenCalledTimes(1);
+});
+
+it('until the installer answers, another start is refused as busy; other failures pass as they are', async () => {
+  appIs('active');
+  const launcher = launcherStandIn();
+  const first = installPackage('/data/update.apk', 'com.zorvatgames.app');
+  await expect(installPackage('/data/update.apk', 'com.zorvatgames.app')).rejects.toThrow(
+    InstallerBusyError,
+  );
+  launcher.answer(0);
+  await first;
+
+  const noActivity = new Error('No Activity found to handle Intent');
+  start.mockRejectedValueOnce(noActivity);
+  await expect(installPackage('/data/update.apk', 'com.zorvatgames.app')).rejects.toBe(noActivity);
 });

@@ -3,8 +3,13 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import { AppState } from 'react-native';
 
 import { contentUriOf } from './download';
+import { InstallerBusyError } from './installerBusy';
+
+export { InstallerBusyError } from './installerBusy';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
+/** The launcher's refusal of a start while the activity it started last has not answered. */
+const ACTIVITY_ALREADY_STARTED = 'E_ACTIVITY_ALREADY_STARTED';
 
 /** Resolves once the app is in the foreground: at once unless it is in the background. */
 function inForeground(): Promise<void> {
@@ -24,13 +29,21 @@ function inForeground(): Promise<void> {
  * installed app's id; the installer itself refuses a package signed for another key or id.
  * Android 10 and later hold back an activity started from the background, so the installer is
  * opened once the app is in front. Resolves with the installer's answer, which may never come:
- * callers must not wait for it.
+ * callers must not wait for it. The launcher holds one start at a time: until that answer comes,
+ * another start is refused with an InstallerBusyError.
  */
 export async function installPackage(path: string, _appId: string): Promise<void> {
   await inForeground();
-  await startActivityAsync('android.intent.action.INSTALL_PACKAGE', {
-    data: contentUriOf(path),
-    type: 'application/vnd.android.package-archive',
-    flags: FLAG_GRANT_READ_URI_PERMISSION,
-  });
+  try {
+    await startActivityAsync('android.intent.action.INSTALL_PACKAGE', {
+      data: contentUriOf(path),
+      type: 'application/vnd.android.package-archive',
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+    });
+  } catch (e) {
+    if ((e as { code?: unknown } | null)?.code === ACTIVITY_ALREADY_STARTED) {
+      throw new InstallerBusyError();
+    }
+    throw e;
+  }
 }

@@ -2,6 +2,8 @@
 // what it was asked to install on `window.__installed`.
 import { sha256OfFile, storedBytes } from './download.web';
 
+export { InstallerBusyError } from './installerBusy';
+
 export interface InstallRecord {
   path: string;
   appId: string;

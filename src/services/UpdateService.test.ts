@@ -1,5 +1,7 @@
 import { createHash } from 'crypto';
+import { startActivityAsync } from 'expo-intent-launcher';
 
+import { appStateStandIn, launcherStandIn } from '../platform/__testutils__/intentLauncher';
 import * as appInfo from '../platform/appInfo';
 import * as download from '../platform/download';
 import * as installer from '../platform/installer';
@@ -7,7 +9,10 @@ import { isAllowedPackageLink, parseBuildNumber, UpdateService } from './UpdateS
 import { useUpdateOverlay } from './updateOverlayStore';
 
 jest.mock('../platform/appInfo', () => ({ getPackageInfo: jest.fn() }));
-jest.mock('../platform/installer', () => ({ installPackage: jest.fn() }));
+jest.mock('../platform/installer', () => ({
+  ...jest.requireActual('../platform/installer'),
+  installPackage: jest.fn(),
+}));
 // An in-memory storage directory; the download writes whatever `served` holds.
 jest.mock('../platform/download', () => {
   const files = new Map<string, Buffer>();
@@ -21,6 +26,7 @@ jest.mock('../platform/download', () => {
       jest.requireActual('crypto').createHash('sha256').update(files.get(p)).digest('hex'),
     ),
     downloadFile: jest.fn(),
+    contentUriOf: (p: string) => p.replace('file://', 'content://'),
   };
 });
 
@@ -162,8 +168,8 @@ describe('helpers', () => {
   ])('package link %s allowed %s', (url, ok) => expect(isAllowedPackageLink(url)).toBe(ok));
 });
 
-async function offerAndAccept(sha256 = DIGEST): Promise<void> {
-  await new UpdateService(manifestClient({ version: 12, apkUrl: link, sha256 })).checkForUpdate();
+async function offerAndAccept(sha256 = DIGEST, version = 12): Promise<void> {
+  await new UpdateService(manifestClient({ version, apkUrl: link, sha256 })).checkForUpdate();
   const offer = offered();
   expect(offer).not.toBeNull();
   offer!.onUpdate();
@@ -239,16 +245,6 @@ describe('download and install', () => {
     expect(lines.some((l) => l.startsWith('Download or install failed: '))).toBe(false);
   });
 
-  // On Android 10 and later an installer started from the background may never come back.
-  it('an installer that never answers still ends the flow, so a later check offers again', async () => {
-    install.mockReturnValue(new Promise<void>(() => {}));
-    await offerAndAccept();
-    expect(install).toHaveBeenCalledWith(PATH, 'com.zorvatgames.app');
-    expect(state()).toMatchObject({ offer: null, downloading: false, snackbar: null });
-    await offerAndAccept();
-    expect(install).toHaveBeenCalledTimes(2);
-  });
-
   it('while a download runs no second offer appears and no second download starts', async () => {
     let finish: () => void = () => {};
     dl.downloadFile.mockImplementationOnce(
@@ -269,5 +265,75 @@ describe('download and install', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(dl.downloadFile).toHaveBeenCalledTimes(1);
     expect(install).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The real hand-off over a stand-in of the native launcher, which keeps one start pending until
+// the installer answers (on Android 10 and later, one started from the background may never).
+describe('a re-offer while the installer has the package', () => {
+  const realInstall = jest.requireActual<typeof installer>('../platform/installer').installPackage;
+  const BUSY = 'The installer is still open. Close it or restart the app, then try again.';
+  const started = () => jest.mocked(startActivityAsync).mock.calls.length;
+  let launcher: ReturnType<typeof launcherStandIn>;
+  let app: ReturnType<typeof appStateStandIn>;
+
+  beforeEach(() => {
+    launcher = launcherStandIn();
+    app = appStateStandIn('active');
+    install.mockImplementation(realInstall);
+  });
+  afterEach(async () => {
+    app.set('active');
+    launcher.answer();
+    await new Promise((r) => setTimeout(r, 0));
+  });
+
+  it('never answered: the flow ends and is offered again, its Update Now fetches nothing and says why; once closed, the kept package opens', async () => {
+    await offerAndAccept();
+    expect(install).toHaveBeenCalledWith(PATH, 'com.zorvatgames.app');
+    expect(launcher.pending()).toBe(true);
+    expect(state()).toMatchObject({ offer: null, downloading: false, snackbar: null });
+
+    await offerAndAccept();
+    expect(dl.downloadFile).toHaveBeenCalledTimes(1);
+    expect(started()).toBe(1);
+    expect(state().snackbar).toMatchObject({ title: 'Error', message: BUSY });
+    expect(files.get(PATH)).toEqual(PACKAGE);
+
+    launcher.answer(0); // the player closes the installer
+    await new Promise((r) => setTimeout(r, 0));
+    await offerAndAccept();
+    expect(dl.downloadFile).toHaveBeenCalledTimes(1);
+    expect(startActivityAsync).toHaveBeenLastCalledWith(
+      'android.intent.action.INSTALL_PACKAGE',
+      expect.objectContaining({ data: 'content:///data/app/files/update.apk' }),
+    );
+    expect(started()).toBe(2);
+  });
+
+  it('a hand-off waiting for the front opens the file it checked, even when a newer build is offered meanwhile', async () => {
+    app.set('background', false);
+    await offerAndAccept();
+    expect(started()).toBe(0);
+
+    const NEWER = Buffer.from('PK\u0003\u0004 a newer update package');
+    serve(NEWER);
+    await offerAndAccept(createHash('sha256').update(NEWER).digest('hex'), 13);
+    expect(state().snackbar?.message).toBe(BUSY);
+
+    app.set('active');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(started()).toBe(1);
+    expect(dl.downloadFile).toHaveBeenCalledTimes(1);
+    expect(files.get(PATH)).toEqual(PACKAGE);
+  });
+
+  it('a launcher still waiting on a start this run never saw: its refusal is shown, not only logged', async () => {
+    void startActivityAsync('android.intent.action.VIEW');
+    await offerAndAccept();
+    expect(lines.find((l) => l.startsWith('InstallPlugin error: '))).toContain(
+      'InstallerBusyError',
+    );
+    expect(state().snackbar?.message).toBe(BUSY);
   });
 });

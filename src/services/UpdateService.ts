@@ -11,7 +11,7 @@ import {
   fileLength,
   sha256OfFile,
 } from '../platform/download';
-import { installPackage } from '../platform/installer';
+import { InstallerBusyError, installPackage } from '../platform/installer';
 import { debugLog } from '../utils/log';
 import { updateOverlay } from './updateOverlayStore';
 
@@ -85,6 +85,20 @@ function messageOf(e: unknown): string {
 /** One download at a time: a second offer is not shown while a package is being fetched. */
 let downloadRunning = false;
 
+/**
+ * From the hand-off of a verified package until the installer answers, which it may never do.
+ * Meanwhile the installer can still open the package file and refuses another hand-off, so the
+ * file is neither replaced nor fetched again.
+ */
+let handOffPending = false;
+
+/** Whether a file left at `path` by an earlier try holds the package of digest `sha256`. */
+async function holdsPackage(path: string, sha256: string): Promise<boolean> {
+  if (!(await fileExists(path))) return false;
+  const digest = await sha256OfFile(path).catch(() => '');
+  return digest.toLowerCase() === sha256.toLowerCase();
+}
+
 export class UpdateService {
   /** The service's own HTTP client for the manifest. */
   private readonly _client: typeof fetch;
@@ -134,34 +148,49 @@ export class UpdateService {
     downloadRunning = true;
     let path: string | undefined;
     try {
+      // The installer still has the last package: a new download could only be refused.
+      if (handOffPending) throw new InstallerBusyError();
       const dir = appStorageDirectory();
       if (!dir) throw new Error('No external storage directory for the update package');
-      path = `${dir}/update.apk`;
-      if (await fileExists(path)) await deleteFile(path);
+      const packagePath = `${dir}/update.apk`;
 
-      updateOverlay.showProgress();
-      await downloadFile(apkUrl, path, (received, total) => {
-        if (total !== undefined && total > 0) updateOverlay.setProgress(received / total);
-      });
-      updateOverlay.closeProgress();
-      debugLog('Downloaded APK size: ', await fileLength(path), ' bytes');
+      // A package verified on an earlier try (the player closed the installer) is handed over
+      // again as it is, not fetched again.
+      if (await holdsPackage(packagePath, sha256)) {
+        debugLog('Reusing the verified APK of an earlier try');
+      } else {
+        path = packagePath;
+        if (await fileExists(path)) await deleteFile(path);
 
-      const digest = await sha256OfFile(path);
-      if (digest.toLowerCase() !== sha256.toLowerCase()) {
-        throw new Error(
-          'The update package failed verification: its SHA-256 digest does not match',
-        );
+        updateOverlay.showProgress();
+        await downloadFile(apkUrl, path, (received, total) => {
+          if (total !== undefined && total > 0) updateOverlay.setProgress(received / total);
+        });
+        updateOverlay.closeProgress();
+        debugLog('Downloaded APK size: ', await fileLength(path), ' bytes');
+
+        const digest = await sha256OfFile(path);
+        if (digest.toLowerCase() !== sha256.toLowerCase()) {
+          throw new Error(
+            'The update package failed verification: its SHA-256 digest does not match',
+          );
+        }
+        path = undefined; // verified: it stays for the installer
       }
 
       const { packageName } = await getPackageInfo();
-      const verifiedPath = path;
-      path = undefined; // verified: it stays for the installer
       // The flow ends here, whatever the installer does: its answer may never come (the player
       // may leave it open, or Android may hold it back), and a later home screen must be able
       // to offer the update again.
-      installPackage(verifiedPath, packageName).catch((e: unknown) =>
-        debugLog('InstallPlugin error: ', e),
-      );
+      handOffPending = true;
+      installPackage(packagePath, packageName)
+        .catch((e: unknown) => {
+          debugLog('InstallPlugin error: ', e);
+          if (e instanceof InstallerBusyError) updateOverlay.showError(e.message);
+        })
+        .finally(() => {
+          handOffPending = false;
+        });
     } catch (e) {
       updateOverlay.closeProgress();
       // An unverified or partial package never stays on the device.
