@@ -47,9 +47,9 @@ export function GameTextField({
   testID,
 }: GameTextFieldProps) {
   const input = useRef<TextInput>(null);
-  const { edit, onSelectionChange } = useDigitEdit(MAX_AMOUNT_DIGITS, input);
+  const { edit, inputProps } = useDigitEdit(value, MAX_AMOUNT_DIGITS, input);
   const handleChange = (typed: string) => {
-    const text = edit(value, typed);
+    const text = edit(typed);
     if (text !== value) onChanged(text);
   };
   return (
@@ -60,8 +60,8 @@ export function GameTextField({
           ref={input}
           testID={testID ?? `GameTextField-${label}`}
           value={value}
+          {...inputProps}
           onChangeText={handleChange}
-          onSelectionChange={onSelectionChange}
           editable={editable}
           placeholder={AMOUNT_HINT}
           placeholderTextColor={colors.grey}

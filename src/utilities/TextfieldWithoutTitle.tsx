@@ -33,17 +33,17 @@ export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
 
-  const { edit, onSelectionChange } = useDigitEdit(maxLength, input);
+  const { edit, placeCursor, inputProps } = useDigitEdit(value, maxLength, input);
 
   const handleChange = (typed: string) => {
-    let text = edit(value, typed);
+    let text = edit(typed);
     if (text === value) return;
     if (sortDigits && text !== '') {
       const ordered = sortPannaDigits(text);
       if (ordered !== text) {
         text = ordered;
         // The reordered text gets a collapsed cursor at its end.
-        setTimeout(() => input.current?.setSelection?.(ordered.length, ordered.length), 0);
+        placeCursor(ordered.length, ordered.length);
       }
     }
     onChanged(text);
@@ -58,8 +58,8 @@ export const TextfieldWithoutTitle = memo(function TextfieldWithoutTitle({
         ref={input}
         testID={testID ?? 'TextfieldWithoutTitle'}
         value={value}
+        {...inputProps}
         onChangeText={handleChange}
-        onSelectionChange={onSelectionChange}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={hint}

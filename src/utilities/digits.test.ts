@@ -1,4 +1,4 @@
-import { digitsOnly, editDigits, sortPannaDigits } from './digits';
+import { digitsOnly, editDigits, heldCursor, sortPannaDigits } from './digits';
 
 describe('sortPannaDigits', () => {
   it.each([
@@ -51,5 +51,18 @@ describe('editDigits', () => {
     ['1234567890', '12345678901', undefined, false, '12345678901'],
   ])('%p typed as %p (max %p, selection %p) -> %p', (previous, typed, max, selected, expected) => {
     expect(editDigits(previous, typed, max, selected)).toBe(expected);
+  });
+});
+
+describe('heldCursor', () => {
+  it.each([
+    // held, shown, cursor in shown, cursor in held
+    ['1234567890', '12346567890', 5, 4], // a 6 refused after the 4
+    ['1234567890', '12345567890', 5, 4], // a 5 after the 4 reads as one after the 5 from the start
+    ['1234567890', '123467567890', 6, 4], // a 6 and a 7, the 7 typed before the 6 was put back
+    ['123', ',,123', 2, 0], // two commas at the start
+    ['123', '123,', 4, 3], // a comma at the end
+  ])('%p shown as %p, cursor %p -> %p', (held, shown, cursor, expected) => {
+    expect(heldCursor(held, shown, cursor)).toBe(expected);
   });
 });

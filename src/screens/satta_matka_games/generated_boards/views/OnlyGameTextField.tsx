@@ -26,17 +26,17 @@ export const OnlyGameTextField = memo(function OnlyGameTextField({
   width: number;
   testID: string;
 }) {
-  const { edit, onSelectionChange } = useDigitEdit(maxLength, inputRef);
+  const { edit, inputProps } = useDigitEdit(value, maxLength, inputRef);
   return (
     <TextInput
       ref={inputRef}
       testID={testID}
       value={value}
+      {...inputProps}
       onChangeText={(typed) => {
-        const text = edit(value, typed);
+        const text = edit(typed);
         if (text !== value) onChanged(text);
       }}
-      onSelectionChange={onSelectionChange}
       placeholder={hint}
       placeholderTextColor={colors.grey}
       keyboardType="number-pad"
