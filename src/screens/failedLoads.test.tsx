@@ -265,29 +265,59 @@ const BOARDS: [string, ComponentType<any>][] = Object.entries({
   ...generatedBoards,
 }).filter(([name]) => name !== 'FinalBetAmountScreen');
 
-describe('bet boards after a failed market-state load', () => {
-  it.each(BOARDS)('%s: TRY AGAIN, not the closed market, then the board', async (name, Board) => {
+/** The boards that load no wallet. */
+const WITHOUT_WALLET = [
+  'SpDpFmGame',
+  'StarlineSpDpTpGame',
+  'SpMotorScreen',
+  'StarlineSpMotorScreen',
+  'DpMotorScreen',
+];
+
+describe.each([
+  ['a failed market-state load', BOARDS, false],
+  [
+    'a failed market-state load and a failed wallet load',
+    BOARDS.filter(([name]) => !WITHOUT_WALLET.includes(name)),
+    true,
+  ],
+] as const)('bet boards after %s', (_label, boards, walletFails) => {
+  it.each(boards)('%s: TRY AGAIN, not the closed market, then the board', async (name, Board) => {
+    const walletReply = ok({ waletanount: { walletamount: 5000 } });
+    const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
+    let wallet!: (a: { body: unknown }) => void;
+    let marketState!: (a: { body: unknown }) => void;
     const calls = pageBackend({
-      payment: ok({ waletanount: { walletamount: 5000 } }),
+      payment: walletFails ? [FAULTS[0][1], new Promise((r) => (wallet = r))] : walletReply,
       servertime: ok({ ctime: '10:00' }),
-      stores_edit: [
-        FAULTS[0][1],
-        ok({ list: { opent_time: false, close_time: false, isExpired: false } }),
-      ],
+      stores_edit: [FAULTS[0][1], walletFails ? new Promise((r) => (marketState = r)) : open],
     });
+    const walletCalls = () => calls.filter((c) => c.endpoint === 'payment');
     render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
     await screen.findByTestId('LoadFailed');
     expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
     expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+    if (walletFails) expect(walletCalls()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    if (walletFails) {
+      // Asked for again with the market state, and busy until it has answered too.
+      await act(async () => marketState(open));
+      expect(walletCalls()).toHaveLength(2);
+      expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+      expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+      await act(async () => wallet(walletReply));
+    }
     await screen.findByTestId(`${name}.board`);
     expect(screen.queryByTestId('LoadFailed')).toBeNull();
     expect(calls.filter((c) => c.endpoint === 'stores_edit')).toHaveLength(2);
   });
 });
 
-describe('TRY AGAIN on a board whose wallet answers before the new market state', () => {
+describe.each([
+  ['at its first opening', false],
+  ['after TRY AGAIN', true],
+] as const)('a board whose wallet answers before the market state, %s', (_when, retried) => {
   const engines = [
     'SingleDigitScreen',
     'StarlineSingleDigitScreen',
@@ -302,13 +332,14 @@ describe('TRY AGAIN on a board whose wallet answers before the new market state'
     async (name, Board) => {
       let wallet!: (a: { body: unknown }) => void;
       let marketState!: (a: { body: unknown }) => void;
+      const later = new Promise<{ body: unknown }>((r) => (marketState = r));
       pageBackend({
         payment: new Promise((r) => (wallet = r)),
         servertime: ok({ ctime: '10:00' }),
-        stores_edit: [FAULTS[0][1], new Promise((r) => (marketState = r))],
+        stores_edit: retried ? [FAULTS[0][1], later] : later,
       });
       render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
-      fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
+      if (retried) fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
       await act(async () => wallet(ok({ waletanount: { walletamount: 5000 } })));
       expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
       expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
