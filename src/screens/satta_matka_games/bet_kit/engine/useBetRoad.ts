@@ -1,9 +1,9 @@
 // The road of one bet, shared by every board shape: the start-up loads and the busy view, the
 // market flags and the session (a failed market-state load is a failure to try again, never a
 // closed market, and no other load's end shows the board before the market state has answered),
-// PLACE BET's one-page-at-a-time rule, the Confirm that sends at
-// most one bet per tap, the reply judged by its success flag, the wallet refresh and the
-// success page. Nothing a reply does reaches a board that has gone.
+// PLACE BET's one-page-at-a-time rule, the Confirm that sends at most one bet per tap, the reply
+// judged by its success flag, the wallet refresh and the success page. Nothing a reply does
+// reaches a board that has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
