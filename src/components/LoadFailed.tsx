@@ -2,6 +2,7 @@
 // to try again, on a white card so that it reads on the light and the dark pages alike.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProgressComponent } from './ProgressComponent';
 import { boldseigoTextStyle, dimen14, dimen16, mediumseigoTextStyle } from '../utils/k_text_theme';
 import { r } from '../utils/scale';
 import { colors } from '../utils/theme';
@@ -9,11 +10,24 @@ import { colors } from '../utils/theme';
 export function LoadFailed({
   onRetry,
   compact = false,
+  retrying = false,
 }: {
   onRetry: () => void;
   /** Inside a page with content above it: no large space on top. */
   compact?: boolean;
+  /**
+   * TRY AGAIN runs on a page without a busy view of its own: a spinner holds the card's place,
+   * so that the page does not read as loaded with nothing.
+   */
+  retrying?: boolean;
 }) {
+  if (retrying) {
+    return (
+      <View style={[styles.box, compact && styles.compact]} testID="LoadFailed.busy">
+        <ProgressComponent />
+      </View>
+    );
+  }
   return (
     <View style={[styles.box, compact && styles.compact]} testID="LoadFailed">
       <View style={[styles.card, { borderRadius: r(12) }]}>

@@ -24,6 +24,7 @@ import { BidsScreen } from './bids_screens/bids';
 import { AddFundHistory } from './funds/AddFundHistory';
 import { AddFundScreen } from './funds/AddFundScreen';
 import { FundScreen } from './funds/FundScreen';
+import { HomeScreen } from './homescreen/HomeScreen';
 import { TestStack } from './homescreen/testStack';
 import { KingJackpotScreen } from './NewScreens/KingJackpotScreen';
 import { KingSterlineScreen } from './NewScreens/KingSterlineScreen';
@@ -265,29 +266,59 @@ const BOARDS: [string, ComponentType<any>][] = Object.entries({
   ...generatedBoards,
 }).filter(([name]) => name !== 'FinalBetAmountScreen');
 
-describe('bet boards after a failed market-state load', () => {
-  it.each(BOARDS)('%s: TRY AGAIN, not the closed market, then the board', async (name, Board) => {
+/** The boards that load no wallet. */
+const WITHOUT_WALLET = [
+  'SpDpFmGame',
+  'StarlineSpDpTpGame',
+  'SpMotorScreen',
+  'StarlineSpMotorScreen',
+  'DpMotorScreen',
+];
+
+describe.each([
+  ['a failed market-state load', BOARDS, false],
+  [
+    'a failed market-state load and a failed wallet load',
+    BOARDS.filter(([name]) => !WITHOUT_WALLET.includes(name)),
+    true,
+  ],
+] as const)('bet boards after %s', (_label, boards, walletFails) => {
+  it.each(boards)('%s: TRY AGAIN, not the closed market, then the board', async (name, Board) => {
+    const walletReply = ok({ waletanount: { walletamount: 5000 } });
+    const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
+    let wallet!: (a: { body: unknown }) => void;
+    let marketState!: (a: { body: unknown }) => void;
     const calls = pageBackend({
-      payment: ok({ waletanount: { walletamount: 5000 } }),
+      payment: walletFails ? [FAULTS[0][1], new Promise((r) => (wallet = r))] : walletReply,
       servertime: ok({ ctime: '10:00' }),
-      stores_edit: [
-        FAULTS[0][1],
-        ok({ list: { opent_time: false, close_time: false, isExpired: false } }),
-      ],
+      stores_edit: [FAULTS[0][1], walletFails ? new Promise((r) => (marketState = r)) : open],
     });
+    const walletCalls = () => calls.filter((c) => c.endpoint === 'payment');
     render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
     await screen.findByTestId('LoadFailed');
     expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
     expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+    if (walletFails) expect(walletCalls()).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId('LoadFailed.retry'));
+    if (walletFails) {
+      // Asked for again with the market state, and busy until it has answered too.
+      await act(async () => marketState(open));
+      expect(walletCalls()).toHaveLength(2);
+      expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+      expect(screen.queryByTestId(`${name}.board`)).toBeNull();
+      await act(async () => wallet(walletReply));
+    }
     await screen.findByTestId(`${name}.board`);
     expect(screen.queryByTestId('LoadFailed')).toBeNull();
     expect(calls.filter((c) => c.endpoint === 'stores_edit')).toHaveLength(2);
   });
 });
 
-describe('TRY AGAIN on a board whose wallet answers before the new market state', () => {
+describe.each([
+  ['at its first opening', false],
+  ['after TRY AGAIN', true],
+] as const)('a board whose wallet answers before the market state, %s', (_when, retried) => {
   const engines = [
     'SingleDigitScreen',
     'StarlineSingleDigitScreen',
@@ -302,13 +333,14 @@ describe('TRY AGAIN on a board whose wallet answers before the new market state'
     async (name, Board) => {
       let wallet!: (a: { body: unknown }) => void;
       let marketState!: (a: { body: unknown }) => void;
+      const later = new Promise<{ body: unknown }>((r) => (marketState = r));
       pageBackend({
         payment: new Promise((r) => (wallet = r)),
         servertime: ok({ ctime: '10:00' }),
-        stores_edit: [FAULTS[0][1], new Promise((r) => (marketState = r))],
+        stores_edit: retried ? [FAULTS[0][1], later] : later,
       });
       render(<TestStack pages={{ [name]: Board }} initial={name} initialParams={market} />);
-      fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
+      if (retried) fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
       await act(async () => wallet(ok({ waletanount: { walletamount: 5000 } })));
       expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
       expect(screen.queryByText(CLOSED_TEXT)).toBeNull();
@@ -323,23 +355,90 @@ describe('TRY AGAIN on a board whose wallet answers before the new market state'
   );
 });
 
-describe('while TRY AGAIN runs on a page without a busy view of its own', () => {
-  const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
-  it.each([
-    ['SpMotorScreen', generatedBoards.SpMotorScreen, 'stores_edit', open, CLOSED_TEXT],
-    ['KingStarlineHistory', KingStarlineHistory, 'game-winner-result', results, null],
-    ['RealJackpotHistory', RealJackpotHistory, 'game-winner-result', results, 'No History Found'],
-  ] as const)(
-    '%s shows a spinner, not an empty page',
-    async (name, Page, endpoint, reply, shown) => {
-      let answer!: (a: { body: unknown }) => void;
-      const later = new Promise<{ body: unknown }>((r) => (answer = r));
-      pageBackend({ [endpoint]: [FAULTS[0][1], later] });
+type Reply = Exclude<PageAnswer, Promise<unknown>>;
+
+interface RetryCase {
+  Page: ComponentType<any>;
+  endpoint: string;
+  reply: Reply;
+  /** A text the page must not show while TRY AGAIN runs. */
+  shown?: string;
+  /** Good replies to the page's other loads. */
+  also?: Record<string, PageAnswer>;
+  /** Another load, still out when TRY AGAIN is tapped, that answers while it runs. */
+  between?: [string, Reply];
+}
+
+const open = ok({ list: { opent_time: false, close_time: false, isExpired: false } });
+const RETRY_CASES: Record<string, RetryCase> = {
+  // Pages without a busy view of their own.
+  SpMotorScreen: {
+    Page: generatedBoards.SpMotorScreen,
+    endpoint: 'stores_edit',
+    reply: open,
+    shown: CLOSED_TEXT,
+  },
+  KingStarlineHistory: {
+    Page: KingStarlineHistory,
+    endpoint: 'game-winner-result',
+    reply: results,
+  },
+  RealJackpotHistory: {
+    Page: RealJackpotHistory,
+    endpoint: 'game-winner-result',
+    reply: results,
+    shown: 'No History Found',
+  },
+  FundScreen: { Page: FundScreen, endpoint: 'payment', reply: wallet, shown: '₹ ' },
+  HomeScreen: {
+    Page: HomeScreen,
+    endpoint: 'payment',
+    reply: wallet,
+    also: { 'app-detail': ok({ appdetail: { starline_status: 1 } }), stores: markets },
+  },
+  // The slow rates of the first opening answer while the markets are asked for again.
+  KingSterlineScreen: {
+    Page: KingSterlineScreen,
+    endpoint: 'stores',
+    reply: markets,
+    shown: '10/95',
+    also: { payment: wallet },
+    between: ['game-rate', rates],
+  },
+  KingJackpotScreen: {
+    Page: KingJackpotScreen,
+    endpoint: 'stores',
+    reply: markets,
+    shown: '10/95',
+    also: { payment: wallet },
+    between: ['jackpotRate', rates],
+  },
+};
+
+describe('while TRY AGAIN runs', () => {
+  it.each(Object.keys(RETRY_CASES))(
+    '%s shows a spinner until all it asked for has answered, not an empty page',
+    async (name) => {
+      const { Page, endpoint, reply, shown, also, between } = RETRY_CASES[name];
+      let answer!: (a: Reply) => void;
+      const later = new Promise<Reply>((r) => (answer = r));
+      let answerBetween!: (a: Reply) => void;
+      const slow = new Promise<Reply>((r) => (answerBetween = r));
+      pageBackend({
+        ...also,
+        ...(between ? { [between[0]]: slow } : {}),
+        [endpoint]: [FAULTS[0][1], later],
+      });
       render(<TestStack pages={{ [name]: Page }} initial={name} initialParams={market} />);
       fireEvent.press(await screen.findByTestId('LoadFailed.retry'));
       await screen.findByTestId('ProgressComponent');
       expect(screen.queryByTestId('LoadFailed')).toBeNull();
       if (shown) expect(screen.queryByText(shown)).toBeNull();
+      if (between) {
+        await act(async () => answerBetween(between[1]));
+        expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+        if (shown) expect(screen.queryByText(shown)).toBeNull();
+      }
       await act(async () => answer(reply));
       expect(screen.queryByTestId('ProgressComponent')).toBeNull();
     },

@@ -32,16 +32,25 @@ export function usePageLoad(): <T>(
   return run;
 }
 
+interface RetryableState<T> {
+  isLoading: boolean;
+  failed: boolean;
+  /** The load running is TRY AGAIN's (for pages that show no busy view at opening). */
+  retrying: boolean;
+  value?: T;
+}
+
 /** A page's one load with a TRY AGAIN: busy while it runs, then its reply or its failure. */
 export function useRetryableLoad<T>(
   send: () => Promise<T>,
   where: string,
-): { isLoading: boolean; failed: boolean; value?: T; retry: () => void } {
+): RetryableState<T> & { retry: () => void } {
   const load = usePageLoad();
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<{ isLoading: boolean; failed: boolean; value?: T }>({
+  const [state, setState] = useState<RetryableState<T>>({
     isLoading: true,
     failed: false,
+    retrying: false,
   });
   // The page's load is fixed for its life.
   const [sendOnce] = useState(() => send);
@@ -51,14 +60,14 @@ export function useRetryableLoad<T>(
       if (!outcome) return;
       setState(
         outcome.ok
-          ? { isLoading: false, failed: false, value: outcome.value }
-          : { isLoading: false, failed: true },
+          ? { isLoading: false, failed: false, retrying: false, value: outcome.value }
+          : { isLoading: false, failed: true, retrying: false },
       );
     });
   }, [load, sendOnce, where, attempt]);
 
   const retry = () => {
-    setState((s) => ({ ...s, isLoading: true, failed: false }));
+    setState((s) => ({ ...s, isLoading: true, failed: false, retrying: true }));
     setAttempt((a) => a + 1);
   };
   return { ...state, retry };

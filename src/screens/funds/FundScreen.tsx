@@ -57,7 +57,8 @@ export const fundRows: readonly FundRow[] = [
 
 export function FundScreen() {
   // No busy view: the card shows "₹ " alone until the balance comes. A failed load shows
-  // TRY AGAIN in place of the card, so that it does not read as a balance of nothing.
+  // TRY AGAIN in place of the card, so that it does not read as a balance of nothing, and a
+  // spinner there while TRY AGAIN runs.
   const wallet = useRetryableLoad(
     () => new Repository().fetchWallet({}),
     'Error loading the wallet: ',
@@ -68,8 +69,8 @@ export function FundScreen() {
     <View style={styles.page} testID="FundScreen">
       <ScrollView contentContainerStyle={styles.column}>
         <CustomAppBarCard title="FUNDS" margin={{}} />
-        {wallet.failed ? (
-          <LoadFailed compact onRetry={wallet.retry} />
+        {wallet.failed || wallet.retrying ? (
+          <LoadFailed compact retrying={wallet.retrying} onRetry={wallet.retry} />
         ) : (
           <View style={[styles.walletCard, { borderRadius: r(14) }]}>
             <Image

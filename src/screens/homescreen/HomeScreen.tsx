@@ -60,8 +60,9 @@ export function HomeScreen() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [forcedLogout, setForcedLogout] = useState<string | undefined>(undefined);
   // The wallet or app-detail load failed: TRY AGAIN, so that an empty balance and missing
-  // market buttons do not read as the player's state.
+  // market buttons do not read as the player's state; a spinner in its place while it runs.
   const [loadFailed, setLoadFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
 
   const [fetchBazar] = useState(() => async () => {
     try {
@@ -72,16 +73,21 @@ export function HomeScreen() {
       if (!alive.current) return;
       setWalletText(String(wallet.data?.waletanount?.walletamount ?? 0));
       setAppDetailData(appDetail.data);
+      setRetrying(false);
     } catch (e) {
       const text = errorText(e);
       debugLog('Error occurred: ', text);
       if (!alive.current) return;
       if (isExpiredLogin(text)) await logoutAndGoToLogin(() => alive.current);
-      else setLoadFailed(true);
+      else {
+        setLoadFailed(true);
+        setRetrying(false);
+      }
     }
   });
   const retryLoad = () => {
     setLoadFailed(false);
+    setRetrying(true);
     fetchBazar().catch((e: unknown) => debugLog('Error occurred: ', errorText(e)));
   };
 
@@ -156,7 +162,9 @@ export function HomeScreen() {
               <RefreshControl refreshing={false} onRefresh={() => replaceAll('HomeScreen')} />
             }
           >
-            {loadFailed ? <LoadFailed compact onRetry={retryLoad} /> : null}
+            {loadFailed || retrying ? (
+              <LoadFailed compact retrying={retrying} onRetry={retryLoad} />
+            ) : null}
             <View style={styles.buttons}>
               {showStarline ? (
                 <MarketButton label="STARLINE" onPress={() => openPage('KingSterlineScreen')} />

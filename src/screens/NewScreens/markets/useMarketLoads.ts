@@ -1,8 +1,9 @@
 // The three loads of the Starline and Jackpot lists, side by side under one busy flag: the
 // markets, the game rates and the wallet. The first load to end ends the busy view; a failed
 // load is logged and ends it too, so the page never spins for ever. A failed market or rate
-// load offers one TRY AGAIN, which asks again for what failed.
-import { useCallback, useEffect, useState } from 'react';
+// load offers one TRY AGAIN, which asks again for what failed and is busy until all of that has
+// answered, whatever else ends in between.
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../../../data/remote/api/CustomException';
 import { Repository } from '../../../data/remote/data/Repository';
@@ -17,6 +18,8 @@ export interface RateEntry {
 }
 
 export type MarketKind = 'starline' | 'jackpot';
+
+type Retried = 'markets' | 'rates';
 
 export interface MarketLoads {
   isLoading: boolean;
@@ -38,9 +41,16 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
   // Each TRY AGAIN asks once more for what failed.
   const [marketAttempt, setMarketAttempt] = useState(0);
   const [rateAttempt, setRateAttempt] = useState(0);
+  /** The loads TRY AGAIN asked for that have not ended yet. */
+  const retried = useRef(new Set<Retried>());
+  const [retrying, setRetrying] = useState(false);
 
   const [done] = useState(() => () => {
     if (alive.current) setLoading(false);
+  });
+  const [retriedEnded] = useState(() => (load: Retried) => {
+    if (!retried.current.delete(load) || retried.current.size > 0) return;
+    if (alive.current) setRetrying(false);
   });
 
   useEffect(() => {
@@ -55,10 +65,11 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
         if (alive.current) setMarketsFailed(true);
       } finally {
         done();
+        if (marketAttempt > 0) retriedEnded('markets');
       }
     };
     void fetchBazar();
-  }, [alive, done, kind, marketAttempt]);
+  }, [alive, done, kind, marketAttempt, retriedEnded]);
 
   useEffect(() => {
     const fetchGameRate = async () => {
@@ -74,10 +85,11 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
         if (alive.current) setRatesFailed(true);
       } finally {
         done();
+        if (rateAttempt > 0) retriedEnded('rates');
       }
     };
     void fetchGameRate();
-  }, [alive, done, kind, rateAttempt]);
+  }, [alive, done, kind, rateAttempt, retriedEnded]);
 
   useEffect(() => {
     const walletfetch = async () => {
@@ -94,11 +106,17 @@ export function useMarketLoads(kind: MarketKind): MarketLoads {
   }, [done]);
 
   const retryFailed = useCallback(() => {
+    // A second tap before the redraw adds nothing: the same loads are asked for once.
+    if (retried.current.size > 0) return;
+    if (marketsFailed) retried.current.add('markets');
+    if (ratesFailed) retried.current.add('rates');
+    if (retried.current.size === 0) return;
+    setRetrying(true);
     if (marketsFailed) setMarketAttempt((a) => a + 1);
     if (ratesFailed) setRateAttempt((a) => a + 1);
   }, [marketsFailed, ratesFailed]);
   return {
-    isLoading,
+    isLoading: isLoading || retrying,
     bazarList,
     rateList,
     loadFailed: marketsFailed || ratesFailed,

@@ -11,21 +11,25 @@ function options(busy: RoadOptions['busy']): RoadOptions {
   return {
     busy,
     wallet: true,
-    readsBackWallet: false,
+    readsBackWallet: true,
     serverTime: false,
     presetSession: null,
     refusedReply: { text: 'fixed', toast: 'red' },
   };
 }
 
-/** A board whose wallet load answers only when told and whose market-state loads answer in turn. */
+/** A board whose wallet and market-state loads each answer only when told, in turn. */
 function openRoad(busy: RoadOptions['busy']) {
   const { base } = fakeRoadServices('5000');
-  const wallet = deferred<string>();
+  const wallets: ReturnType<typeof deferred<string>>[] = [];
   const markets: ReturnType<typeof deferred<MarketFlags | undefined>>[] = [];
   const s = {
     ...base,
-    walletBalance: jest.fn(() => wallet.promise),
+    walletBalance: jest.fn(() => {
+      const d = deferred<string>();
+      wallets.push(d);
+      return d.promise;
+    }),
     marketState: jest.fn(() => {
       const d = deferred<MarketFlags | undefined>();
       markets.push(d);
@@ -33,7 +37,7 @@ function openRoad(busy: RoadOptions['busy']) {
     }),
   };
   const hook = renderHook(() => useBetRoad(options(busy), '42', s));
-  return { hook, wallet, markets, s };
+  return { hook, wallet: wallets[0], wallets, markets, s };
 }
 
 /** What the board would draw: busy, the failure, or the market as the flags tell it. */
@@ -42,6 +46,23 @@ function view(r: ReturnType<typeof useBetRoad>) {
   if (r.marketFailed) return 'failed';
   return r.closeTimeOver === false ? 'board' : 'closed';
 }
+
+describe.each(['everyLoad', 'opening'] as const)('opening a board busy at %s', (busy) => {
+  it('stays busy until the market state answers, though the wallet answers first', async () => {
+    const { hook, wallet, markets } = openRoad(busy);
+    expect(view(hook.result.current)).toBe('busy');
+    await act(async () => wallet.resolve('5000'));
+    expect(view(hook.result.current)).toBe('busy');
+    await act(async () => markets[0].resolve(OPEN_MARKET));
+    expect(view(hook.result.current)).toBe('board');
+  });
+
+  it('shows the board once the market state answers, while the wallet is still out', async () => {
+    const { hook, markets } = openRoad(busy);
+    await act(async () => markets[0].resolve(OPEN_MARKET));
+    expect(view(hook.result.current)).toBe('board');
+  });
+});
 
 describe.each(['everyLoad', 'opening', 'never'] as const)(
   'TRY AGAIN on a board busy at %s',
@@ -80,6 +101,23 @@ describe.each(['everyLoad', 'opening', 'never'] as const)(
       expect(view(hook.result.current)).toBe('busy');
       await act(async () => markets[2].resolve({ ...OPEN_MARKET, close_time: true }));
       expect(view(hook.result.current)).toBe('closed');
+    });
+
+    it('asks again for a wallet that failed as well, and stays busy until it answers', async () => {
+      const { hook, wallets, markets, s } = openRoad(busy);
+      await act(async () => {
+        wallets[0].reject(new Error('offline'));
+        markets[0].reject(new Error('offline'));
+      });
+      act(() => hook.result.current.retryMarket());
+      expect(s.walletBalance).toHaveBeenCalledTimes(2);
+      await act(async () => markets[1].resolve(OPEN_MARKET));
+      expect(view(hook.result.current)).toBe('busy');
+
+      await act(async () => wallets[1].resolve('5000'));
+      expect(view(hook.result.current)).toBe('board');
+      expect(hook.result.current.walletText).toBe('5000');
+      expect(hook.result.current.live.current.walletText).toBe('5000');
     });
   },
 );

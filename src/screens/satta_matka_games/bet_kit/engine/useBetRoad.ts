@@ -1,8 +1,9 @@
 // The road of one bet, shared by every board shape: the start-up loads and the busy view, the
 // market flags and the session (a failed market-state load is a failure to try again, never a
-// closed market), PLACE BET's one-page-at-a-time rule, the Confirm that sends at
-// most one bet per tap, the reply judged by its success flag, the wallet refresh and the
-// success page. Nothing a reply does reaches a board that has gone.
+// closed market, and no other load's end shows the board before the market state has answered),
+// PLACE BET's one-page-at-a-time rule, the Confirm that sends at most one bet per tap, the reply
+// judged by its success flag, the wallet refresh and the success page. Nothing a reply does
+// reaches a board that has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../../../../utils/log';
@@ -34,9 +35,10 @@ export interface RoadServices extends Omit<BoardServices, 'placeBet' | 'serverTi
 export interface RoadOptions {
   /**
    * 'everyLoad': every load raises the busy view while it runs (the board opens busy).
-   * 'opening': the board opens busy and the first load to end ends it. 'never': no busy view.
-   * In every case a load's end, success or failure, ends the busy view; only TRY AGAIN's busy
-   * view lasts until its own market-state request has ended.
+   * 'opening': only the board's opening is busy. 'never': no busy view.
+   * A load's end, success or failure, ends the busy view, but none before the market state has
+   * answered: until then the flags are unknown and the board would read as closed (the wallet
+   * alone never shows it). TRY AGAIN is busy on every board until all it asked for has answered.
    */
   busy: 'everyLoad' | 'opening' | 'never';
   /** Loads the wallet when the board opens and again after an accepted bet. */
@@ -82,7 +84,10 @@ export interface BetRoad<S extends RoadServices> {
    * its closed view but the failure, with `retryMarket` to ask again.
    */
   marketFailed: boolean;
-  /** Asks for the market state again, busy while it runs. */
+  /**
+   * TRY AGAIN: asks for the market state again, and for the wallet too when its newest load
+   * failed; busy until each of them has answered.
+   */
   retryMarket(): void;
   marketExpired: boolean;
   openTimeOver: boolean | null;
@@ -114,7 +119,7 @@ export function useBetRoad<S extends RoadServices>(
 ): BetRoad<S> {
   const [isLoading, setIsLoading] = useState(options.busy !== 'never');
   const [marketFailed, setMarketFailed] = useState(false);
-  /** A market-state request asked for by TRY AGAIN is out: busy until it ends, whatever else does. */
+  /** Requests asked for by TRY AGAIN are out: busy until they have all ended, whatever else does. */
   const [retrying, setRetrying] = useState(false);
   const [marketExpired, setMarketExpired] = useState(true);
   const [openTimeOver, setOpenTimeOver] = useState<boolean | null>(null);
@@ -132,6 +137,10 @@ export function useBetRoad<S extends RoadServices>(
   const placing = useRef(false);
   /** Numbers the market-state requests; only the newest one's outcome is kept. */
   const marketRequest = useRef(0);
+  /** A market-state request has ended: from then on any load's end ends the busy view. */
+  const marketAnswered = useRef(false);
+  /** The newest wallet load failed: TRY AGAIN asks for it again. */
+  const walletFailed = useRef(false);
   const retryingNow = useRef(false);
 
   const alive = useCallback(() => mounted.current, []);
@@ -147,8 +156,8 @@ export function useBetRoad<S extends RoadServices>(
   );
 
   /**
-   * A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view.
-   * Yields false when it failed.
+   * A load: busy while it runs (see `busy`); its end, success or failure, ends the busy view
+   * once the market state has answered. Yields false when it failed.
    */
   const load = useCallback(
     async (
@@ -166,7 +175,7 @@ export function useBetRoad<S extends RoadServices>(
       }
       if (mounted.current) {
         ended?.(done);
-        setIsLoading(false);
+        if (marketAnswered.current) setIsLoading(false);
       }
       return done;
     },
@@ -175,16 +184,22 @@ export function useBetRoad<S extends RoadServices>(
 
   const fetchwallet = useCallback(
     () =>
-      load('payment', async () => {
-        const balance = await s.walletBalance();
-        // Stored even when the board has gone: the menus read it.
-        s.storeWallet(balance);
-        if (!optionsRef.current.readsBackWallet) return;
-        const stored = await s.storedWallet();
-        if (!mounted.current) return;
-        live.current.walletText = stored;
-        setWalletText(stored);
-      }),
+      load(
+        'payment',
+        async () => {
+          const balance = await s.walletBalance();
+          // Stored even when the board has gone: the menus read it.
+          s.storeWallet(balance);
+          if (!optionsRef.current.readsBackWallet) return;
+          const stored = await s.storedWallet();
+          if (!mounted.current) return;
+          live.current.walletText = stored;
+          setWalletText(stored);
+        },
+        (done) => {
+          walletFailed.current = !done;
+        },
+      ),
     [load, s],
   );
 
@@ -207,24 +222,30 @@ export function useBetRoad<S extends RoadServices>(
       },
       (done) => {
         if (!newest()) return;
-        // The failure view and the end of TRY AGAIN's busy view come with the flags, in one redraw.
+        marketAnswered.current = true;
+        // The failure view comes with the flags, in one redraw.
         setMarketFailed(!done);
-        retryingNow.current = false;
-        setRetrying(false);
       },
     );
   }, [bazarId, load, s, setSessionIndex]);
 
   const retryMarket = useCallback(() => {
-    // One request per tap; a second tap before the redraw asks nothing more.
+    // One round of requests per tap; a second tap before the redraw asks nothing more.
     if (retryingNow.current) return;
-    // Busy on every board until this request ends, also on those that show no busy view at
-    // opening and when a wallet load ends in between: the flags are unknown until then.
+    // Busy on every board until all of them end, also on those that show no busy view at
+    // opening and when another load ends in between: the flags are unknown until then, and a
+    // board must not check bets against a wallet that failed to load.
     retryingNow.current = true;
     setRetrying(true);
     setMarketFailed(false);
-    void fetchMarket();
-  }, [fetchMarket]);
+    const asked: Promise<unknown>[] = [fetchMarket()];
+    if (optionsRef.current.wallet && walletFailed.current) asked.push(fetchwallet());
+    void Promise.all(asked).then(() => {
+      if (!mounted.current) return;
+      retryingNow.current = false;
+      setRetrying(false);
+    });
+  }, [fetchMarket, fetchwallet]);
 
   useEffect(() => {
     mounted.current = true;
