@@ -8,7 +8,6 @@ export const allPanaBoard: FreeEntryConfig = {
   title: 'ALL PANNAS',
   core: {
     gate: 'closeTime',
-    busyView: true,
     wallet: { lowMessage: 'Please add amount in wallet' },
     sessions: null,
     checkToast: 'red',

@@ -11,7 +11,6 @@ import { generateDPMotor, generateSPMotor } from './engine/motor';
 /** Shown while the market has not expired; no wallet; a refusal shows the reply's message. */
 const digitCore: CoreConfig = {
   gate: 'expired',
-  busyView: true,
   wallet: null,
   sessions: { missingOpenFlag: 'over', missingHidesChip: false },
   checkToast: 'plain',
@@ -60,13 +59,12 @@ export const starlineSpDpTpBoard: DigitListConfig = {
   core: starline(spDpTpBoard.core),
 };
 
-/** Without a busy view: the closed text stands until the market's state arrives. */
 export const spMotorBoard: DigitListConfig = {
   ...spDpTpBoard,
   name: 'SpMotorScreen',
   title: 'SP Motor',
   header: 'card',
-  core: { ...digitCore, busyView: false },
+  core: digitCore,
   maxDigits: 8,
   regenerate: 'button',
   games: [{ label: 'SP Motor', method: 'spMotorBit', gameId: '16', pannas: generateSPMotor }],
@@ -98,7 +96,6 @@ export const cyclePattiBoard: KeyListConfig = {
   sessionCaption: true,
   core: {
     gate: 'closeTime',
-    busyView: true,
     wallet: { lowMessage: 'Please add amount on wallet' },
     sessions: { missingOpenFlag: 'over', missingHidesChip: true, look: brightChips },
     checkToast: 'red',

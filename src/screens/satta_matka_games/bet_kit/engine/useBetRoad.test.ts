@@ -64,60 +64,57 @@ describe.each(['everyLoad', 'opening'] as const)('opening a board busy at %s', (
   });
 });
 
-describe.each(['everyLoad', 'opening', 'never'] as const)(
-  'TRY AGAIN on a board busy at %s',
-  (busy) => {
-    it('stays busy while its request is out, though the wallet answers in between', async () => {
-      const { hook, wallet, markets, s } = openRoad(busy);
-      await act(async () => markets[0].reject(new Error('offline')));
-      expect(view(hook.result.current)).toBe('failed');
+describe.each(['everyLoad', 'opening'] as const)('TRY AGAIN on a board busy at %s', (busy) => {
+  it('stays busy while its request is out, though the wallet answers in between', async () => {
+    const { hook, wallet, markets, s } = openRoad(busy);
+    await act(async () => markets[0].reject(new Error('offline')));
+    expect(view(hook.result.current)).toBe('failed');
 
-      act(() => {
-        hook.result.current.retryMarket();
-        hook.result.current.retryMarket();
-      });
-      expect(view(hook.result.current)).toBe('busy');
-      await act(async () => wallet.resolve('5000'));
-      expect(view(hook.result.current)).toBe('busy');
-
-      await act(async () => markets[1].resolve(OPEN_MARKET));
-      expect(view(hook.result.current)).toBe('board');
-      expect(hook.result.current.marketExpired).toBe(false);
-      // The second tap came before the redraw that hid TRY AGAIN.
-      expect(s.marketState).toHaveBeenCalledTimes(2);
+    act(() => {
+      hook.result.current.retryMarket();
+      hook.result.current.retryMarket();
     });
+    expect(view(hook.result.current)).toBe('busy');
+    await act(async () => wallet.resolve('5000'));
+    expect(view(hook.result.current)).toBe('busy');
 
-    it('shows the failure again when its request fails, and can be tried again', async () => {
-      const { hook, wallet, markets } = openRoad(busy);
-      await act(async () => {
-        wallet.resolve('5000');
-        markets[0].reject(new Error('offline'));
-      });
-      act(() => hook.result.current.retryMarket());
-      await act(async () => markets[1].reject(new Error('offline')));
-      expect(view(hook.result.current)).toBe('failed');
+    await act(async () => markets[1].resolve(OPEN_MARKET));
+    expect(view(hook.result.current)).toBe('board');
+    expect(hook.result.current.marketExpired).toBe(false);
+    // The second tap came before the redraw that hid TRY AGAIN.
+    expect(s.marketState).toHaveBeenCalledTimes(2);
+  });
 
-      act(() => hook.result.current.retryMarket());
-      expect(view(hook.result.current)).toBe('busy');
-      await act(async () => markets[2].resolve({ ...OPEN_MARKET, close_time: true }));
-      expect(view(hook.result.current)).toBe('closed');
+  it('shows the failure again when its request fails, and can be tried again', async () => {
+    const { hook, wallet, markets } = openRoad(busy);
+    await act(async () => {
+      wallet.resolve('5000');
+      markets[0].reject(new Error('offline'));
     });
+    act(() => hook.result.current.retryMarket());
+    await act(async () => markets[1].reject(new Error('offline')));
+    expect(view(hook.result.current)).toBe('failed');
 
-    it('asks again for a wallet that failed as well, and stays busy until it answers', async () => {
-      const { hook, wallets, markets, s } = openRoad(busy);
-      await act(async () => {
-        wallets[0].reject(new Error('offline'));
-        markets[0].reject(new Error('offline'));
-      });
-      act(() => hook.result.current.retryMarket());
-      expect(s.walletBalance).toHaveBeenCalledTimes(2);
-      await act(async () => markets[1].resolve(OPEN_MARKET));
-      expect(view(hook.result.current)).toBe('busy');
+    act(() => hook.result.current.retryMarket());
+    expect(view(hook.result.current)).toBe('busy');
+    await act(async () => markets[2].resolve({ ...OPEN_MARKET, close_time: true }));
+    expect(view(hook.result.current)).toBe('closed');
+  });
 
-      await act(async () => wallets[1].resolve('5000'));
-      expect(view(hook.result.current)).toBe('board');
-      expect(hook.result.current.walletText).toBe('5000');
-      expect(hook.result.current.live.current.walletText).toBe('5000');
+  it('asks again for a wallet that failed as well, and stays busy until it answers', async () => {
+    const { hook, wallets, markets, s } = openRoad(busy);
+    await act(async () => {
+      wallets[0].reject(new Error('offline'));
+      markets[0].reject(new Error('offline'));
     });
-  },
-);
+    act(() => hook.result.current.retryMarket());
+    expect(s.walletBalance).toHaveBeenCalledTimes(2);
+    await act(async () => markets[1].resolve(OPEN_MARKET));
+    expect(view(hook.result.current)).toBe('busy');
+
+    await act(async () => wallets[1].resolve('5000'));
+    expect(view(hook.result.current)).toBe('board');
+    expect(hook.result.current.walletText).toBe('5000');
+    expect(hook.result.current.live.current.walletText).toBe('5000');
+  });
+});

@@ -35,12 +35,12 @@ export interface RoadServices extends Omit<BoardServices, 'placeBet' | 'serverTi
 export interface RoadOptions {
   /**
    * 'everyLoad': every load raises the busy view while it runs (the board opens busy).
-   * 'opening': only the board's opening is busy. 'never': no busy view.
+   * 'opening': only the board's opening is busy.
    * A load's end, success or failure, ends the busy view, but none before the market state has
    * answered: until then the flags are unknown and the board would read as closed (the wallet
    * alone never shows it). TRY AGAIN is busy on every board until all it asked for has answered.
    */
-  busy: 'everyLoad' | 'opening' | 'never';
+  busy: 'everyLoad' | 'opening';
   /** Loads the wallet when the board opens and again after an accepted bet. */
   wallet: boolean;
   /** After each wallet load, reads the stored amount back into `walletText`. */
@@ -117,7 +117,7 @@ export function useBetRoad<S extends RoadServices>(
   bazarId: string,
   services: S,
 ): BetRoad<S> {
-  const [isLoading, setIsLoading] = useState(options.busy !== 'never');
+  const [isLoading, setIsLoading] = useState(true);
   const [marketFailed, setMarketFailed] = useState(false);
   /** Requests asked for by TRY AGAIN are out: busy until they have all ended, whatever else does. */
   const [retrying, setRetrying] = useState(false);

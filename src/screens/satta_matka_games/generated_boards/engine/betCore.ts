@@ -26,8 +26,6 @@ export interface CoreConfig {
   /** 'expired': the board shows while the market has not expired; 'closeTime': while its
    *  close flag is exactly false. */
   gate: 'expired' | 'closeTime';
-  /** A spinner while the loads run; without it the closed text stands until the reply. */
-  busyView: boolean;
   /** The board loads the wallet, checks a bet against it and refreshes it after a bet. */
   wallet: { lowMessage: string } | null;
   /** OPEN/CLOSE chips; without them every bet goes as OPEN. */

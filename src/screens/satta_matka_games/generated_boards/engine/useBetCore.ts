@@ -53,7 +53,7 @@ export function useBetCore(
   services: ListBoardServices,
 ): BetCore {
   const [options] = useState((): RoadOptions => ({
-    busy: config.busyView ? 'opening' : 'never',
+    busy: 'opening',
     wallet: config.wallet !== null,
     readsBackWallet: false,
     serverTime: false,

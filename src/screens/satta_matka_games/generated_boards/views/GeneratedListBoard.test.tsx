@@ -52,14 +52,16 @@ describe('generated-list board views', () => {
     expect(cells()).toEqual(['110', '100']);
   });
 
-  it.each([
-    ['SP DP TP spins', spDpTpBoard, 'spinner'],
-    ['SP motor shows the closed text', spMotorBoard, 'closed'],
-  ])('until the market state arrives, %s', async (_, config, view) => {
-    await show(config, () => new Promise(() => {}));
-    expect(screen.queryByTestId('closedView') !== null).toBe(view === 'closed');
-    expect(screen.queryByTestId(`${config.name}.board`)).toBeNull();
-  });
+  // Until then the flags are unknown: the closed text would tell of an open market as closed.
+  it.each([spDpTpBoard, spMotorBoard, dpMotorBoard])(
+    'until the market state arrives, $name spins',
+    async (config) => {
+      await show(config, () => new Promise(() => {}));
+      expect(screen.queryByTestId('closedView')).toBeNull();
+      expect(screen.queryByTestId(`${config.name}.board`)).toBeNull();
+      expect(screen.getByTestId('ProgressComponent')).toBeTruthy();
+    },
+  );
 
   it('cycle patti: the dropdown lists "Select Bid" then "00", the key shows its pannas and the total', async () => {
     await show(cyclePattiBoard);
