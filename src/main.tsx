@@ -12,6 +12,7 @@ import {
   requestNotificationPermission,
 } from './platform/notificationPermission';
 import type { PushMessage } from './platform/pushMessage';
+import { loadCodeAfreshOnRetry } from './platform/codeLoads';
 import { styleStatusBar } from './platform/statusBar';
 import { loadFirstPageFonts } from './utils/fontLoading';
 import { debugLog } from './utils/log';
@@ -62,6 +63,8 @@ export async function initializePush(): Promise<void> {
 export async function main(): Promise<void> {
   // The platform must know the root component before anything else runs.
   registerRootComponent(Root);
+  // Before any page's code is loaded: a page whose code failed to come fetches it again.
+  loadCodeAfreshOnRetry();
   // The root view waits for these faces: their load runs beside the push set-up. A failure is
   // the root view's to report.
   loadFirstPageFonts().catch(() => {});

@@ -2,6 +2,7 @@ import {
   FALLBACK_DELAY_MS,
   LONG_IDLE_MS,
   MAX_WAIT_MS,
+  PIECE_LIMIT_MS,
   idleQueue,
   platformIdle,
   runWhenIdle,
@@ -112,6 +113,35 @@ describe('work in idle moments', () => {
     await idle();
     expect(onError).toHaveBeenCalledWith(new Error('offline'));
     expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it('a piece that never ends holds the next one only for its time limit', async () => {
+    const log: string[] = [];
+    const { source, idle, waiting } = idleSource();
+    const onError = jest.fn();
+    const queue = idleQueue(onError, source);
+    let fail!: (e: Error) => void;
+    const stalled = () => new Promise<void>((_ok, no) => (fail = no));
+    void queue.add([stalled, () => void log.push('next')]);
+    const later = jest.fn();
+    void queue.add([() => void log.push('later')]).then(later);
+    await jest.advanceTimersByTimeAsync(0);
+    await idle();
+    await jest.advanceTimersByTimeAsync(PIECE_LIMIT_MS - 1);
+    expect(waiting).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    await idle();
+    await idle();
+    expect(log).toEqual(['next', 'later']);
+    expect(later).toHaveBeenCalled();
+    // Its late end is reported like any failure, and the queue takes pieces as before.
+    fail(new Error('stalled'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(onError).toHaveBeenCalledWith(new Error('stalled'));
+    void queue.add([() => void log.push('after')]);
+    await jest.advanceTimersByTimeAsync(0);
+    await idle();
+    expect(log).toEqual(['next', 'later', 'after']);
   });
 
   it("without the platform's idle callback, waits a short timer for each piece", async () => {

@@ -1,6 +1,6 @@
 // Work that must not hold up the player (the code of the other pages, the other font faces) runs
 // piece by piece in the moments the app is idle: one piece to an idle moment, the next only after
-// the last has finished, so a tap waits at most for one piece.
+// the last has finished (or has run out of time), so a tap waits at most for one piece.
 
 /** One piece of work; a promise it returns is waited for before the next piece starts. */
 export type IdlePiece = () => unknown;
@@ -52,8 +52,25 @@ function nextIdle(source: IdleSource): Promise<void> {
 }
 
 /**
+ * How long the next piece waits for one under way: a piece that never ends (a fetch that stalls)
+ * would otherwise hold every later one for the session. It goes on by itself meanwhile.
+ */
+export const PIECE_LIMIT_MS = 10_000;
+
+/** Runs one piece; settles when it has finished or after PIECE_LIMIT_MS, whichever is first. */
+function runPiece(piece: IdlePiece, onError: (e: unknown) => void): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((ok) => {
+    timer = setTimeout(ok, PIECE_LIMIT_MS);
+  });
+  // A failure is reported whenever it comes, after the limit too.
+  const ran = (async () => piece())().then(() => undefined, onError);
+  return Promise.race([ran, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Runs the pieces in order, each in an idle moment of its own. A piece that fails is reported to
- * `onError` and the rest still run. Settles when the last piece has finished.
+ * `onError` and the rest still run. Settles when the last piece has finished or run out of time.
  */
 export async function runWhenIdle(
   pieces: readonly IdlePiece[],
@@ -62,11 +79,7 @@ export async function runWhenIdle(
 ): Promise<void> {
   for (const piece of pieces) {
     await nextIdle(source);
-    try {
-      await piece();
-    } catch (e) {
-      onError(e);
-    }
+    await runPiece(piece, onError);
   }
 }
 
