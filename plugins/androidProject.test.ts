@@ -23,7 +23,7 @@ import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
 import { buildEnv, type CommandResult, RELEASE, runCommand } from './buildTesting';
-import { androidVersionCode } from './releaseSettings';
+import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
 import { RELEASE_SETTINGS, releaseSettingFaults } from './withReleaseSettingsCheck';
 
 const ROOT = join(__dirname, '..');
@@ -349,6 +349,38 @@ describe('the release settings', () => {
       'a fallback link that is not https',
       { ...RELEASE, EXPO_PUBLIC_FALLBACK_LINK: 'http://zorvat.example/app.apk' },
       ['EXPO_PUBLIC_FALLBACK_LINK must be an https link, got "http://zorvat.example/app.apk"'],
+    ],
+    [
+      "the gateway's test-mode key",
+      { ...RELEASE, EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_AbCd1234' },
+      [
+        'EXPO_PUBLIC_RAZORPAY_KEY_ID must be a live key, not a test-mode key (rzp_test_), got "rzp_test_AbCd1234"',
+      ],
+    ],
+    [
+      // A .env kept for local runs: Expo loads it for release builds too.
+      "every fixture value, set as the local runs' .env sets them",
+      { ...FIXTURE_VALUES, EXPO_PUBLIC_PREFILL_EMAIL: ' Player@Example.com' },
+      [
+        'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "127.0.0.1:8787"',
+        'EXPO_PUBLIC_UPDATE_HOST must not be a loopback host, got "127.0.0.1:8787"',
+        'EXPO_PUBLIC_RAZORPAY_KEY_ID must be a live key, not a test-mode key (rzp_test_), got "rzp_test_local"',
+        `EXPO_PUBLIC_PREFILL_CONTACT must not be the local fixture's value, got "9999999999"`,
+        `EXPO_PUBLIC_PREFILL_EMAIL must not be the local fixture's value, got " Player@Example.com"`,
+        `EXPO_PUBLIC_FALLBACK_LINK must not be the local fixture's value, got "https://example.com/app.apk"`,
+      ],
+    ],
+    [
+      'loopback hosts and one the app would refuse',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_BACKEND_HOST: 'localhost:8787',
+        EXPO_PUBLIC_UPDATE_HOST: 'updates.zorvat.example.',
+      },
+      [
+        'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "localhost:8787"',
+        'EXPO_PUBLIC_UPDATE_HOST must be a host with an optional port, got "updates.zorvat.example."',
+      ],
     ],
   ])('%s', (_case, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);

@@ -1,6 +1,7 @@
 // The settings an Android release must name, checked in two places: the prebuild
 // (withReleaseSettingsCheck) and every non-development Android bundle (metro.config.js). Plain
 // JavaScript, as Metro loads its config with Node, which runs no TypeScript on Node 20.
+const { isHostSetting, isLoopbackHost } = require('../src/hostRule');
 
 /** Without these a build would keep the local fixture's values. */
 const RELEASE_SETTINGS = /** @type {const} */ ([
@@ -12,6 +13,47 @@ const RELEASE_SETTINGS = /** @type {const} */ ([
   'EXPO_PUBLIC_FALLBACK_LINK',
 ]);
 
+/** @typedef {typeof RELEASE_SETTINGS[number]} ReleaseSetting */
+
+/**
+ * The local fixture's value of each setting (the defaults in src/config.ts), which a release
+ * never carries. Kept here, out of the app's bundle, where they must not appear.
+ * @type {Record<ReleaseSetting, string>}
+ */
+const FIXTURE_VALUES = {
+  EXPO_PUBLIC_BACKEND_HOST: '127.0.0.1:8787',
+  EXPO_PUBLIC_UPDATE_HOST: '127.0.0.1:8787',
+  EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_local',
+  EXPO_PUBLIC_PREFILL_CONTACT: '9999999999',
+  EXPO_PUBLIC_PREFILL_EMAIL: 'player@example.com',
+  EXPO_PUBLIC_FALLBACK_LINK: 'https://example.com/app.apk',
+};
+
+/**
+ * What is wrong with a host setting in a release, or null: the app's own rule, and no host of
+ * the phone itself (reached over plain http).
+ * @param {string} host
+ */
+function hostFault(host) {
+  if (!isHostSetting(host)) return 'must be a host with an optional port';
+  if (isLoopbackHost(host)) return 'must not be a loopback host';
+  return null;
+}
+
+/**
+ * What is wrong with each setting's value in a release, beyond being the fixture's, or null.
+ * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ */
+const RULES = {
+  EXPO_PUBLIC_BACKEND_HOST: hostFault,
+  EXPO_PUBLIC_UPDATE_HOST: hostFault,
+  EXPO_PUBLIC_RAZORPAY_KEY_ID: (key) =>
+    /^rzp_test_/i.test(key) ? 'must be a live key, not a test-mode key (rzp_test_)' : null,
+  // The app opens only https links, so any other fallback link could never be followed.
+  EXPO_PUBLIC_FALLBACK_LINK: (link) =>
+    /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(link) ? null : 'must be an https link',
+};
+
 /**
  * The faults of the release settings in `env`, one line each; empty when all is well.
  * @param {Record<string, string | undefined>} env
@@ -20,10 +62,15 @@ const RELEASE_SETTINGS = /** @type {const} */ ([
 function releaseSettingFaults(env) {
   const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
   const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
-  const link = env.EXPO_PUBLIC_FALLBACK_LINK?.trim();
-  // The app opens only https links, so any other fallback link could never be followed.
-  if (link && !/^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(link)) {
-    faults.push(`EXPO_PUBLIC_FALLBACK_LINK must be an https link, got ${JSON.stringify(link)}`);
+  for (const name of RELEASE_SETTINGS) {
+    const value = env[name]?.trim();
+    if (!value) continue;
+    const fault =
+      RULES[name]?.(value) ??
+      (value.toLowerCase() === FIXTURE_VALUES[name].toLowerCase()
+        ? "must not be the local fixture's value"
+        : null);
+    if (fault) faults.push(`${name} ${fault}, got ${JSON.stringify(env[name])}`);
   }
   return faults;
 }
@@ -37,8 +84,8 @@ function releaseSettingsError(env) {
   const faults = releaseSettingFaults(env);
   if (!faults.length) return null;
   return new Error(
-    'The Android build needs its release settings (see README, "Android build"); ' +
-      `without them the app would use the local fixture backend.\n  ${faults.join('\n  ')}`,
+    'The Android build needs its release settings (see README, "Android build"), none of them ' +
+      `a local or test value.\n  ${faults.join('\n  ')}`,
   );
 }
 
@@ -65,6 +112,7 @@ function androidVersionCode(value) {
 
 module.exports = {
   RELEASE_SETTINGS,
+  FIXTURE_VALUES,
   releaseSettingFaults,
   releaseSettingsError,
   androidVersionCode,
