@@ -1,6 +1,9 @@
 // The settings an Android release must name, checked in two places: the prebuild
 // (withReleaseSettingsCheck) and every non-development Android bundle (metro.config.js). Plain
 // JavaScript, as Metro loads its config with Node, which runs no TypeScript on Node 20.
+const { readFileSync } = require('node:fs');
+const { resolve } = require('node:path');
+
 const { isHostSetting, isLoopbackHost } = require('../src/hostRule');
 
 /** Without these a build would keep the local fixture's values. */
@@ -55,12 +58,37 @@ const RULES = {
 };
 
 /**
- * The faults of the release settings in `env`, one line each; empty when all is well.
+ * What is wrong with the google-services.json at `path` for the app's package, or null.
+ * Read as the prebuild reads it, from the project root.
+ * @param {string} path
+ * @param {{ projectRoot: string, package: string }} android
+ */
+function googleServicesFault(path, android) {
+  /** @type {any} */
+  let json;
+  try {
+    json = JSON.parse(readFileSync(resolve(android.projectRoot, path), 'utf8'));
+  } catch {
+    return 'must be the path of a readable google-services.json';
+  }
+  const clients = Array.isArray(json?.client) ? json.client : [];
+  const forPackage = clients.some(
+    (/** @type {any} */ client) =>
+      client?.client_info?.android_client_info?.package_name === android.package,
+  );
+  return forPackage ? null : `has no client for the package ${android.package}`;
+}
+
+/**
+ * The faults of the release settings in `env`, one line each; empty when all is well. Given
+ * the project (for a prebuild), GOOGLE_SERVICES_JSON is one of them.
  * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, package: string }} [android]
  * @returns {string[]}
  */
-function releaseSettingFaults(env) {
-  const missing = RELEASE_SETTINGS.filter((name) => !env[name]?.trim());
+function releaseSettingFaults(env, android) {
+  const names = android ? [...RELEASE_SETTINGS, 'GOOGLE_SERVICES_JSON'] : RELEASE_SETTINGS;
+  const missing = names.filter((name) => !env[name]?.trim());
   const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
   for (const name of RELEASE_SETTINGS) {
     const value = env[name]?.trim();
@@ -72,16 +100,20 @@ function releaseSettingFaults(env) {
         : null);
     if (fault) faults.push(`${name} ${fault}, got ${JSON.stringify(env[name])}`);
   }
+  const googleServices = env.GOOGLE_SERVICES_JSON;
+  const fault = android && googleServices?.trim() && googleServicesFault(googleServices, android);
+  if (fault) faults.push(`GOOGLE_SERVICES_JSON ${fault}, got ${JSON.stringify(googleServices)}`);
   return faults;
 }
 
 /**
  * The error that stops an Android build whose release settings are faulty, or null.
  * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, package: string }} [android]
  * @returns {Error | null}
  */
-function releaseSettingsError(env) {
-  const faults = releaseSettingFaults(env);
+function releaseSettingsError(env, android) {
+  const faults = releaseSettingFaults(env, android);
   if (!faults.length) return null;
   return new Error(
     'The Android build needs its release settings (see README, "Android build"), none of them ' +
