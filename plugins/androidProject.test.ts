@@ -72,17 +72,17 @@ function changedCopy(change: (dir: string) => void): string {
 /** Prebuilds that another plugin stops, after the release check has passed. */
 const BROKEN: [string, (dir: string) => void, RegExp][] = [
   [
-    "expo-notifications, whose icon is missing (in Android's first mods)",
+    "expo-notifications' icon file is missing (its mod writes files, as Android's first mods do)",
     (dir) => rmSync(join(dir, 'assets/app/notification.png')),
     /notification icon/,
   ],
   [
-    'a plugin whose app/build.gradle mod throws (after those that write files)',
+    "a plugin's app/build.gradle mod throws (after the mods that write files)",
     (dir) => {
       writeFileSync(
         join(dir, 'plugins/withBrokenGradle.js'),
         "const { withAppBuildGradle } = require('expo/config-plugins');\n" +
-          "module.exports = (c) => withAppBuildGradle(c, () => { throw new Error('broken'); });\n",
+          "module.exports = (c) => withAppBuildGradle(c, () => { throw new Error('a stand-in failure'); });\n",
       );
       const config = join(dir, 'app.config.ts');
       const text = readFileSync(config, 'utf8');
@@ -90,7 +90,7 @@ const BROKEN: [string, (dir: string) => void, RegExp][] = [
       expect(text).toContain(plugins);
       writeFileSync(config, text.replace(plugins, `${plugins}    './plugins/withBrokenGradle',\n`));
     },
-    /broken/,
+    /appBuildGradle.*a stand-in failure/,
   ],
 ];
 
@@ -369,7 +369,7 @@ describe('the release settings', () => {
   });
 
   it.each(BROKEN.map(([what, , message], i) => [what, message, i] as const))(
-    'a prebuild that %s stops leaves no project behind',
+    'when %s, the prebuild stops and leaves no project behind',
     (_what, message, i) => {
       expect(broken[i].code).not.toBe(0);
       expect(broken[i].output).toMatch(message);
