@@ -1,3 +1,4 @@
+// @ts-check
 // The settings an Android release must name, checked in two places: the prebuild
 // (withReleaseSettingsCheck) and every non-development Android bundle (metro.config.js). Plain
 // JavaScript, as Metro loads its config with Node, which runs no TypeScript on Node 20.
