@@ -1,15 +1,16 @@
 import type { ExpoConfig } from 'expo/config';
 
 import { androidVersionCode } from './plugins/releaseSettings';
+import { isHostSetting } from './src/hostRule';
 
-// Fail the build early on a host setting that is not a bare host with an optional port
-// (the app refuses such a value at run time too).
+// Fail every build early on a host setting that the app would refuse when it runs.
 const hostSettings = {
   EXPO_PUBLIC_BACKEND_HOST: process.env.EXPO_PUBLIC_BACKEND_HOST,
   EXPO_PUBLIC_UPDATE_HOST: process.env.EXPO_PUBLIC_UPDATE_HOST,
+  EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST,
 };
 for (const [name, value] of Object.entries(hostSettings)) {
-  if (value && !/^(\[::1\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(value.trim())) {
+  if (value && !isHostSetting(value)) {
     throw new Error(`${name} must be a host with an optional port, got ${JSON.stringify(value)}`);
   }
 }
@@ -52,7 +53,7 @@ const config: ExpoConfig = {
     // (Firebase messaging's default icon too). No colour: Firebase messaging declares its own.
     ['expo-notifications', { icon: './assets/app/notification.png' }],
     './plugins/withLinkQueries',
-    // Last: its check then runs before the other plugins' Android mods.
+    // Its check runs before every Android mod, Expo's own included.
     './plugins/withReleaseSettingsCheck',
   ],
 };

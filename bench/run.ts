@@ -51,10 +51,12 @@ function build(): void {
   // both get the same graph optimisation and tree shaking; the Android bundles likewise.
   run('node', [EXPORT, APP_DIST], ROOT, settings);
   run('node', [EXPORT, BLANK_DIST], BLANK);
-  // A release bundle for Android is refused without its release settings: the bench's own stand
-  // in for them, of the usual lengths, so that the bundle is the size a release's would be.
+  // A release bundle for Android is refused without its release settings, or with a loopback
+  // host: the bench's own stand-in for them, of the usual lengths, so that the bundle is the size
+  // a release's would be.
   const release = {
-    ...settings,
+    EXPO_PUBLIC_BACKEND_HOST: 'api.bench.invalid',
+    EXPO_PUBLIC_UPDATE_HOST: 'updates.bench.invalid',
     EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_live_bench00000000',
     EXPO_PUBLIC_PREFILL_CONTACT: '9000000000',
     EXPO_PUBLIC_PREFILL_EMAIL: 'bench@bench.invalid',

@@ -23,7 +23,7 @@ import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
 import { buildEnv, type CommandResult, RELEASE, runCommand } from './buildTesting';
-import { androidVersionCode } from './releaseSettings';
+import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
 import { RELEASE_SETTINGS, releaseSettingFaults } from './withReleaseSettingsCheck';
 
 const ROOT = join(__dirname, '..');
@@ -31,6 +31,23 @@ const PACKAGE = 'com.zorvatgames.app';
 const LEFT_OUT = /^(node_modules|\.git|android|ios|dist|dist-.*|test-artifacts|\.expo|coverage)$/;
 
 const temps: string[] = [];
+
+/** A stand-in google-services.json with one client, for `packageName`. */
+function googleServices(packageName: string, projectId = 'stand-in'): string {
+  return JSON.stringify({
+    project_info: { project_number: '1', project_id: projectId, storage_bucket: projectId },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: '1:1:android:1',
+          android_client_info: { package_name: packageName },
+        },
+        api_key: [{ current_key: projectId }],
+      },
+    ],
+    configuration_version: '1',
+  });
+}
 
 /** A copy of the app whose node_modules is the working tree's. */
 function projectCopy(): string {
@@ -41,36 +58,56 @@ function projectCopy(): string {
     filter: (src) => src === ROOT || !LEFT_OUT.test(src.slice(ROOT.length + 1).split('/')[0]),
   });
   symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  writeFileSync(
-    join(dir, 'google-services.json'),
-    JSON.stringify({
-      project_info: { project_number: '1', project_id: 'stand-in', storage_bucket: 'stand-in' },
-      client: [
-        {
-          client_info: {
-            mobilesdk_app_id: '1:1:android:1',
-            android_client_info: { package_name: PACKAGE },
-          },
-          api_key: [{ current_key: 'stand-in' }],
-        },
-      ],
-      configuration_version: '1',
-    }),
-  );
+  writeFileSync(join(dir, 'google-services.json'), googleServices(PACKAGE));
   return dir;
 }
+
+/** A fresh copy of the app, then changed by `change`. */
+function changedCopy(change: (dir: string) => void): string {
+  const dir = projectCopy();
+  change(dir);
+  return dir;
+}
+
+/** Prebuilds that another plugin stops, after the release check has passed. */
+const BROKEN: [string, (dir: string) => void, RegExp][] = [
+  [
+    "expo-notifications' icon file is missing (its mod writes files, as Android's first mods do)",
+    (dir) => rmSync(join(dir, 'assets/app/notification.png')),
+    /notification icon/,
+  ],
+  [
+    "a plugin's app/build.gradle mod throws (after the mods that write files)",
+    (dir) => {
+      writeFileSync(
+        join(dir, 'plugins/withBrokenGradle.js'),
+        "const { withAppBuildGradle } = require('expo/config-plugins');\n" +
+          "module.exports = (c) => withAppBuildGradle(c, () => { throw new Error('a stand-in failure'); });\n",
+      );
+      const config = join(dir, 'app.config.ts');
+      const text = readFileSync(config, 'utf8');
+      const plugins = "    './plugins/withLinkQueries',\n";
+      expect(text).toContain(plugins);
+      writeFileSync(config, text.replace(plugins, `${plugins}    './plugins/withBrokenGradle',\n`));
+    },
+    /appBuildGradle.*a stand-in failure/,
+  ],
+];
 
 interface Run extends CommandResult {
   dir: string;
 }
 
-/** `expo prebuild` for Android in `dir` (a fresh copy by default), with only the given settings. */
+/**
+ * `expo prebuild` for Android in `dir` (a fresh copy by default), with only the given settings
+ * and the copy's google-services.json unless they name another.
+ */
 async function prebuild(
-  settings: Record<string, string>,
+  settings: Record<string, string | undefined>,
   dir = projectCopy(),
   ...extra: string[]
 ): Promise<Run> {
-  const env = buildEnv({ ...settings, GOOGLE_SERVICES_JSON: './google-services.json' });
+  const env = buildEnv({ GOOGLE_SERVICES_JSON: './google-services.json', ...settings });
   const args = ['expo', 'prebuild', '--platform', 'android', '--no-install', ...extra];
   return { dir, ...(await runCommand(args, { cwd: dir, env, timeout: 120_000 })) };
 }
@@ -100,12 +137,16 @@ const manifestApplication = () =>
 let release: Run;
 let unset: Run;
 let badVersion: Run;
+let noGoogleServices: Run;
+let broken: Run[];
 
 beforeAll(async () => {
-  [release, unset, badVersion] = await Promise.all([
+  [release, unset, badVersion, noGoogleServices, ...broken] = await Promise.all([
     prebuild(RELEASE_BUILD),
     prebuild({}),
     prebuild({ ...RELEASE, APP_VERSION_CODE: 'abc' }),
+    prebuild({ ...RELEASE_BUILD, GOOGLE_SERVICES_JSON: undefined }),
+    ...BROKEN.map(([, change]) => prebuild(RELEASE_BUILD, changedCopy(change))),
   ]);
   releaseManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
     join(release.dir, 'android/app/src/main/AndroidManifest.xml'),
@@ -320,9 +361,37 @@ describe('the release settings', () => {
     expect(existsSync(join(unset.dir, 'android'))).toBe(false);
   });
 
+  it('a prebuild without a google-services.json stops, and leaves no project behind', () => {
+    // Firebase's own plugin would stop it too, but only after the project was begun.
+    expect(noGoogleServices.code).not.toBe(0);
+    expect(noGoogleServices.output).toContain('not set: GOOGLE_SERVICES_JSON');
+    expect(existsSync(join(noGoogleServices.dir, 'android'))).toBe(false);
+  });
+
+  it.each(BROKEN.map(([what, , message], i) => [what, message, i] as const))(
+    'when %s, the prebuild stops and leaves no project behind',
+    (_what, message, i) => {
+      expect(broken[i].code).not.toBe(0);
+      expect(broken[i].output).toMatch(message);
+      expect(broken[i].output).not.toMatch(/release settings/);
+      expect(existsSync(join(broken[i].dir, 'android'))).toBe(false);
+    },
+  );
+
   it('a refused prebuild into an earlier project (--no-clean) leaves it as it was', async () => {
     const before = snapshot(join(release.dir, 'android'));
-    const refused = await prebuild({}, release.dir, '--no-clean');
+    // Other pictures and another google-services.json than the first run's: Expo's own mods
+    // (icons, google-services.json) would write them over the project if they ran before the check.
+    const pictures = join(release.dir, 'assets/app');
+    for (const name of ['icon.png', 'adaptive-foreground.png']) {
+      cpSync(join(pictures, 'adaptive-background.png'), join(pictures, name));
+    }
+    writeFileSync(join(release.dir, 'other.json'), googleServices(PACKAGE, 'other'));
+    const refused = await prebuild(
+      { GOOGLE_SERVICES_JSON: './other.json' },
+      release.dir,
+      '--no-clean',
+    );
     expect(refused.code).not.toBe(0);
     expect(refused.output).toContain('not set: ');
     expect(snapshot(join(release.dir, 'android'))).toEqual(before);
@@ -350,8 +419,81 @@ describe('the release settings', () => {
       { ...RELEASE, EXPO_PUBLIC_FALLBACK_LINK: 'http://zorvat.example/app.apk' },
       ['EXPO_PUBLIC_FALLBACK_LINK must be an https link, got "http://zorvat.example/app.apk"'],
     ],
+    [
+      "the gateway's test-mode key",
+      { ...RELEASE, EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_AbCd1234' },
+      [
+        'EXPO_PUBLIC_RAZORPAY_KEY_ID must be a live key, not a test-mode key (rzp_test_), got "rzp_test_AbCd1234"',
+      ],
+    ],
+    [
+      // A .env kept for local runs: Expo loads it for release builds too.
+      "every fixture value, set as the local runs' .env sets them",
+      { ...FIXTURE_VALUES, EXPO_PUBLIC_PREFILL_EMAIL: ' Player@Example.com' },
+      [
+        'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "127.0.0.1:8787"',
+        'EXPO_PUBLIC_UPDATE_HOST must not be a loopback host, got "127.0.0.1:8787"',
+        'EXPO_PUBLIC_RAZORPAY_KEY_ID must be a live key, not a test-mode key (rzp_test_), got "rzp_test_local"',
+        `EXPO_PUBLIC_PREFILL_CONTACT must not be the local fixture's value, got "9999999999"`,
+        `EXPO_PUBLIC_PREFILL_EMAIL must not be the local fixture's value, got " Player@Example.com"`,
+        `EXPO_PUBLIC_FALLBACK_LINK must not be the local fixture's value, got "https://example.com/app.apk"`,
+      ],
+    ],
+    [
+      'loopback hosts and one the app would refuse',
+      {
+        ...RELEASE,
+        EXPO_PUBLIC_BACKEND_HOST: 'localhost:8787',
+        EXPO_PUBLIC_UPDATE_HOST: 'updates.zorvat.example.',
+      },
+      [
+        'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "localhost:8787"',
+        'EXPO_PUBLIC_UPDATE_HOST must be a host with an optional port, got "updates.zorvat.example."',
+      ],
+    ],
   ])('%s', (_case, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);
+  });
+
+  describe('GOOGLE_SERVICES_JSON, in a prebuild', () => {
+    let dir: string;
+    beforeAll(() => {
+      dir = mkdtempSync(join(tmpdir(), 'google-services-'));
+      temps.push(dir);
+      writeFileSync(join(dir, 'app.json'), googleServices(PACKAGE));
+      writeFileSync(join(dir, 'other.json'), googleServices('com.zorvatgames'));
+      writeFileSync(join(dir, 'none.json'), '{"project_info": {}}');
+      writeFileSync(join(dir, 'broken.json'), googleServices(PACKAGE).slice(0, -1));
+    });
+    const faults = (path: string | undefined) =>
+      releaseSettingFaults(
+        { ...RELEASE, GOOGLE_SERVICES_JSON: path },
+        { projectRoot: dir, package: PACKAGE },
+      );
+
+    it.each([
+      ['unset', undefined, 'not set: GOOGLE_SERVICES_JSON'],
+      ['blank', ' ', 'not set: GOOGLE_SERVICES_JSON'],
+      ['a missing file', './missing.json', 'must be the path of a readable google-services.json'],
+      ['a folder', '.', 'must be the path of a readable google-services.json'],
+      [
+        'a file that is not JSON',
+        'broken.json',
+        'must be the path of a readable google-services.json',
+      ],
+      ['a file for another package', './other.json', `has no client for the package ${PACKAGE}`],
+      ['a file without clients', './none.json', `has no client for the package ${PACKAGE}`],
+    ])('%s is refused', (_case, path, fault) => {
+      const line = fault.startsWith('not set')
+        ? fault
+        : `GOOGLE_SERVICES_JSON ${fault}, got "${path}"`;
+      expect(faults(path)).toEqual([line]);
+    });
+
+    it('a file with a client for the package, from the project root or anywhere, is taken', () => {
+      expect(faults('./app.json')).toEqual([]);
+      expect(faults(join(dir, 'app.json'))).toEqual([]);
+    });
   });
 });
 

@@ -1,9 +1,15 @@
-// Stops a build for Android that does not name its own backend: without these settings the
-// app would keep the local fixture's defaults.
+// Stops a prebuild for Android whose release settings are missing or faulty (a local or test
+// value, a google-services.json without the app's package), before any mod writes a file. A
+// prebuild that stops, for this or any other reason, leaves no half-made android/ folder behind.
 import { existsSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type ConfigPlugin, withDangerousMod } from 'expo/config-plugins';
+import type {
+  ConfigPlugin,
+  ExportedConfig,
+  ExportedConfigWithProps,
+  Mod,
+} from 'expo/config-plugins';
 
 import { releaseSettingsError } from './releaseSettings';
 
@@ -22,33 +28,84 @@ function folderIdentity(dir: string): string | null {
  */
 let androidFolderAtStart: string | null | undefined;
 
+/** The android/ folder this process's prebuild made, once its mods have begun. */
+let madeFolder: string | undefined;
+
+/** Set when the prebuild's last mod has run. */
+let finished = false;
+
 /**
- * The check runs as an Android mod, so only a prebuild for Android (`expo prebuild`,
- * `expo run:android`, a cloud build) meets it; the web build, `npm start` and the tests read
- * the same config without running it. It is the first mod to run, after the prebuild has
- * copied the template: a refused prebuild removes the android/ folder it made, as
- * `expo run:android` would otherwise build that half-made project (it prebuilds only when the
- * folder is missing). A folder from an earlier prebuild stays as it was, untouched.
+ * Runs `around` once, around the whole chain of the Android mods called `name`, however many
+ * are added after this plugin: Expo adds its own (the package move, icons, google-services.json)
+ * after the app's plugins, and the mod added last runs first. Every plugin reads and sets the
+ * chain through this property, so each link it hands out passes straight on once the outermost
+ * one has begun.
  */
-const withReleaseSettingsCheck: ConfigPlugin = (config) => {
+function aroundWholeChain(
+  mods: Record<string, Mod | undefined>,
+  name: 'dangerous' | 'finalized',
+  around: (next: Mod, config: ExportedConfigWithProps) => Promise<ExportedConfigWithProps>,
+): void {
+  let chain: Mod = mods[name] ?? ((config) => config);
+  let begun = false;
+  Object.defineProperty(mods, name, {
+    configurable: true,
+    enumerable: true,
+    get(): Mod {
+      const next = chain;
+      const link: Mod = (config) => {
+        if (begun) return next(config);
+        begun = true;
+        return around(next, config);
+      };
+      link.isProvider = next.isProvider;
+      link.isIntrospective = next.isIntrospective;
+      return link;
+    },
+    set(mod: Mod) {
+      chain = mod;
+    },
+  });
+}
+
+/**
+ * The check runs in an Android prebuild only (`expo prebuild`, `expo run:android`, a cloud
+ * build): the web build, `npm start` and the tests read the same config without running mods.
+ * Android's dangerous mods run before all others and its finalized mods after all others: the
+ * check, around the whole dangerous chain, runs before any mod and after the prebuild has copied
+ * the template, so a refused `--no-clean` prebuild leaves the project it found as it was. Whatever stops a prebuild that made android/
+ * (this check, another plugin's mod), the folder is removed when the command exits, as
+ * `expo run:android` would otherwise build that half-made project (it prebuilds only when the
+ * folder is missing). A folder from an earlier prebuild is never removed.
+ */
+const withReleaseSettingsCheck: ConfigPlugin = (config: ExportedConfig) => {
   const root = config._internal?.projectRoot as string | undefined;
   if (root && androidFolderAtStart === undefined) {
     androidFolderAtStart = folderIdentity(join(root, 'android'));
   }
-  return withDangerousMod(config, [
-    'android',
-    (cfg) => {
-      const error = releaseSettingsError(process.env);
-      if (error) {
-        const android = cfg.modRequest.platformProjectRoot;
-        if (folderIdentity(android) !== androidFolderAtStart) {
-          rmSync(android, { recursive: true, force: true });
-        }
-        throw error;
-      }
-      return Promise.resolve(cfg);
-    },
-  ]);
+  config.mods ??= {};
+  const mods = (config.mods.android ??= {}) as Record<string, Mod | undefined>;
+  aroundWholeChain(mods, 'dangerous', (next, cfg) => {
+    const android = cfg.modRequest.platformProjectRoot;
+    if (madeFolder === undefined && folderIdentity(android) !== androidFolderAtStart) {
+      madeFolder = android;
+      process.once('exit', () => {
+        if (!finished) rmSync(android, { recursive: true, force: true });
+      });
+    }
+    const error = releaseSettingsError(process.env, {
+      projectRoot: cfg.modRequest.projectRoot,
+      package: cfg.android?.package ?? '',
+    });
+    if (error) throw error;
+    return Promise.resolve(next(cfg));
+  });
+  aroundWholeChain(mods, 'finalized', async (next, cfg) => {
+    const results = await next(cfg);
+    finished = true;
+    return results;
+  });
+  return config;
 };
 
 export default withReleaseSettingsCheck;

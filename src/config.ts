@@ -1,31 +1,16 @@
 // Build settings. Expo inlines EXPO_PUBLIC_* at bundle time; the defaults point at the
 // local fixture backend.
 
-const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
-const HOST =
-  /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*(?::\d{1,5})?$/i;
+import { originFor } from './hostRule';
 
-/** True for a host (with optional port) on the loopback interface. */
-export function isLoopbackHost(host: string): boolean {
-  return LOOPBACK.test(host);
-}
-
-/**
- * The origin for a configured host: https, or plain http for a loopback host only.
- * A value that is not a bare host with optional port is refused, so that a setting can
- * never smuggle a path, credentials or another scheme into every request.
- */
-export function originFor(host: string): string {
-  const h = host.trim();
-  if (isLoopbackHost(h)) return `http://${h}`;
-  if (!HOST.test(h)) throw new Error(`Invalid host setting: ${JSON.stringify(host)}`);
-  return `https://${h}`;
-}
+// One host rule for the app, the app config and the release check (which run under Node).
+export { isLoopbackHost, originFor } from './hostRule';
 
 /**
  * The local fixture backend's values, taken when a setting is not given. A release bundle for
- * Android has none: the bundler refuses to make one without its settings, and this branch is
- * compiled out of it, so no fixture value can reach a phone.
+ * Android has none: the bundler refuses to make one without its settings or with any of these
+ * values (plugins/releaseSettings.js keeps its own list, out of the app's bundle), and this
+ * branch is compiled out of it, so no fixture value can reach a phone.
  */
 const FIXTURE =
   process.env.EXPO_OS === 'android' && !__DEV__
