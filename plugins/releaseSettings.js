@@ -34,13 +34,45 @@ const FIXTURE_VALUES = {
 };
 
 /**
+ * The IPv4 address a host name stands for as the phone's resolver reads it (one to four parts,
+ * each decimal, 0x hex or 0-led octal, the last filling the bytes left, as `127.1` or
+ * `2130706433`), or null for a name.
+ * @param {string} name
+ * @returns {number | null}
+ */
+function ipv4Of(name) {
+  const parts = name.split('.');
+  if (parts.length > 4) return null;
+  const values = parts.map((part) => {
+    if (/^0x[0-9a-f]+$/i.test(part)) return parseInt(part.slice(2), 16);
+    if (/^0[0-7]*$/.test(part)) return parseInt(part, 8);
+    return /^[1-9]\d*$/.test(part) ? Number(part) : NaN;
+  });
+  if (values.some((v) => !Number.isFinite(v))) return null;
+  const last = /** @type {number} */ (values.pop());
+  if (values.some((v) => v > 255) || last >= 256 ** (4 - values.length)) return null;
+  return values.reduce((sum, v, i) => sum + v * 256 ** (3 - i), 0) + last;
+}
+
+/**
+ * True for a host the phone reaches on itself: the app's loopback hosts, and any other spelling
+ * of an address in 127.0.0.0/8 or of 0.0.0.0/8 (which Android connects to itself).
+ * @param {string} host
+ */
+function reachesPhoneItself(host) {
+  if (isLoopbackHost(host)) return true;
+  const address = ipv4Of(host.replace(/:\d+$/, ''));
+  return address !== null && (address >>> 24 === 127 || address >>> 24 === 0);
+}
+
+/**
  * What is wrong with a host setting in a release, or null: the app's own rule, and no host of
- * the phone itself (reached over plain http).
+ * the phone itself.
  * @param {string} host
  */
 function hostFault(host) {
   if (!isHostSetting(host)) return 'must be a host with an optional port';
-  if (isLoopbackHost(host)) return 'must not be a loopback host';
+  if (reachesPhoneItself(host)) return 'must not be a loopback host';
   return null;
 }
 
