@@ -1,6 +1,6 @@
 // The Android project as `expo prebuild` writes it, made in a temporary copy of the app (never
 // in the working tree) with a stand-in google-services.json. Needs no network and no SDK.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
@@ -396,6 +396,37 @@ describe('the release settings', () => {
     expect(refused.output).toContain('not set: ');
     expect(snapshot(join(release.dir, 'android'))).toEqual(before);
   }, 120_000);
+
+  it('a refused --no-clean prebuild keeps the project while another program writes in it', async () => {
+    // As Gradle's or an IDE's sync does at the top of android/: each entry made or removed
+    // there changes the folder's own times, never what folder it is.
+    const android = join(release.dir, 'android');
+    const before = snapshot(android);
+    const churn = join(android, 'churn.tmp');
+    const writer = spawn(process.execPath, [
+      '-e',
+      `const fs = require('fs'); const path = ${JSON.stringify(churn)};
+       const loop = setInterval(() => {
+         try { fs.writeFileSync(path, 'x'); fs.rmSync(path, { force: true }); } catch {}
+       }, 5);
+       setTimeout(() => clearInterval(loop), 150000);`,
+    ]);
+    const closed = new Promise((done) => writer.once('close', done));
+    try {
+      const refused = await prebuild(
+        { GOOGLE_SERVICES_JSON: './google-services.json' },
+        release.dir,
+        '--no-clean',
+      );
+      expect(refused.code).not.toBe(0);
+      expect(refused.output).toContain('not set: ');
+    } finally {
+      writer.kill();
+      await closed;
+      rmSync(churn, { force: true });
+    }
+    expect(snapshot(android)).toEqual(before);
+  }, 160_000);
 
   it.each([
     ['all set', RELEASE, []],

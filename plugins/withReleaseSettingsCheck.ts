@@ -1,7 +1,7 @@
 // Stops a prebuild for Android whose release settings are missing or faulty (a local or test
 // value, a google-services.json without the app's package), before any mod writes a file. A
 // prebuild that stops, for this or any other reason, leaves no half-made android/ folder behind.
-import { existsSync, rmSync, statSync } from 'node:fs';
+import { closeSync, existsSync, openSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type {
@@ -15,18 +15,60 @@ import { releaseSettingsError } from './releaseSettings';
 
 export { RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
 
-/** Identity of a folder: one removed and made anew (as a prebuild does unless `--no-clean`) differs. */
-function folderIdentity(dir: string): string | null {
+/** What folder a path is: which inode on which device, and when that inode was made. */
+interface FolderIdentity {
+  dev: number;
+  ino: number;
+  birthtimeMs: number;
+}
+
+function folderIdentity(dir: string): FolderIdentity | null {
   if (!existsSync(dir)) return null;
-  const { ino, birthtimeMs, ctimeMs } = statSync(dir);
-  return `${ino}:${birthtimeMs}:${ctimeMs}`;
+  const { dev, ino, birthtimeMs } = statSync(dir);
+  return { dev, ino, birthtimeMs };
 }
 
 /**
  * The android/ folder as the process found it when the app config was first read, which the
- * prebuild does before it clears the folder or copies the template.
+ * prebuild does before it clears the folder or copies the template; null when there was none.
+ * Its times other than the birth time are left out: they change whenever another program (a
+ * Gradle or IDE sync, an editor saving by rename) makes or removes an entry in the folder.
  */
-let androidFolderAtStart: string | null | undefined;
+let androidFolderAtStart: FolderIdentity | null | undefined;
+
+/**
+ * An open handle on the folder found, held until the check has compared it: while the handle
+ * is open its inode cannot be freed and handed to a folder made in its place, so a replaced
+ * folder always differs in its inode even where the file system keeps no birth times.
+ */
+let heldFolder: number | undefined;
+
+function holdFolder(dir: string): void {
+  try {
+    heldFolder = openSync(dir, 'r');
+  } catch {
+    // Windows opens no folder as a file; the inode and birth time still tell.
+  }
+}
+
+function releaseFolder(): void {
+  if (heldFolder === undefined) return;
+  closeSync(heldFolder);
+  heldFolder = undefined;
+}
+
+/** Whether the prebuild made the folder at `dir`: none was found, or the one found was replaced. */
+function madeByThisPrebuild(dir: string): boolean {
+  const now = folderIdentity(dir);
+  if (!now) return false;
+  const found = androidFolderAtStart;
+  return (
+    !found ||
+    now.dev !== found.dev ||
+    now.ino !== found.ino ||
+    now.birthtimeMs !== found.birthtimeMs
+  );
+}
 
 /** The android/ folder this process's prebuild made, once its mods have begun. */
 let madeFolder: string | undefined;
@@ -81,18 +123,21 @@ function aroundWholeChain(
 const withReleaseSettingsCheck: ConfigPlugin = (config: ExportedConfig) => {
   const root = config._internal?.projectRoot as string | undefined;
   if (root && androidFolderAtStart === undefined) {
-    androidFolderAtStart = folderIdentity(join(root, 'android'));
+    const android = join(root, 'android');
+    androidFolderAtStart = folderIdentity(android);
+    if (androidFolderAtStart) holdFolder(android);
   }
   config.mods ??= {};
   const mods = (config.mods.android ??= {}) as Record<string, Mod | undefined>;
   aroundWholeChain(mods, 'dangerous', (next, cfg) => {
     const android = cfg.modRequest.platformProjectRoot;
-    if (madeFolder === undefined && folderIdentity(android) !== androidFolderAtStart) {
+    if (madeFolder === undefined && madeByThisPrebuild(android)) {
       madeFolder = android;
       process.once('exit', () => {
         if (!finished) rmSync(android, { recursive: true, force: true });
       });
     }
+    releaseFolder();
     const error = releaseSettingsError(process.env, {
       projectRoot: cfg.modRequest.projectRoot,
       package: cfg.android?.package ?? '',
