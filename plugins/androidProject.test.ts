@@ -22,9 +22,13 @@ import { AndroidConfig } from 'expo/config-plugins';
 import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
-import { buildEnv, type CommandResult, RELEASE, runCommand } from './buildTesting';
+import { buildEnv, type CommandResult, DEBUG, RELEASE, runCommand } from './buildTesting';
 import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
-import { RELEASE_SETTINGS, releaseSettingFaults } from './withReleaseSettingsCheck';
+import {
+  prebuildSettingFaults,
+  RELEASE_SETTINGS,
+  releaseSettingFaults,
+} from './withReleaseSettingsCheck';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE = 'com.zorvatgames.app';
@@ -138,14 +142,16 @@ let release: Run;
 let unset: Run;
 let badVersion: Run;
 let noGoogleServices: Run;
+let debug: Run;
 let broken: Run[];
 
 beforeAll(async () => {
-  [release, unset, badVersion, noGoogleServices, ...broken] = await Promise.all([
+  [release, unset, badVersion, noGoogleServices, debug, ...broken] = await Promise.all([
     prebuild(RELEASE_BUILD),
     prebuild({}),
     prebuild({ ...RELEASE, APP_VERSION_CODE: 'abc' }),
     prebuild({ ...RELEASE_BUILD, GOOGLE_SERVICES_JSON: undefined }),
+    prebuild(DEBUG),
     ...BROKEN.map(([, change]) => prebuild(RELEASE_BUILD, changedCopy(change))),
   ]);
   releaseManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
@@ -368,12 +374,19 @@ describe('the release settings', () => {
     expect(existsSync(join(noGoogleServices.dir, 'android'))).toBe(false);
   });
 
+  // Gradle may build debug from the project: the release bundle is where test values stop.
+  it("a prebuild with a debug build's settings (localhost over adb reverse, a test-mode key) goes through", () => {
+    expect(debug.output).not.toMatch(/Prebuild failed/);
+    expect(debug.code).toBe(0);
+    expect(existsSync(join(debug.dir, 'android/app/build.gradle'))).toBe(true);
+  });
+
   it.each(BROKEN.map(([what, , message], i) => [what, message, i] as const))(
     'when %s, the prebuild stops and leaves no project behind',
     (_what, message, i) => {
       expect(broken[i].code).not.toBe(0);
       expect(broken[i].output).toMatch(message);
-      expect(broken[i].output).not.toMatch(/release settings/);
+      expect(broken[i].output).not.toMatch(/needs its build settings/);
       expect(existsSync(join(broken[i].dir, 'android'))).toBe(false);
     },
   );
@@ -486,7 +499,25 @@ describe('the release settings', () => {
     expect(releaseSettingFaults(env)).toEqual(faults);
   });
 
-  describe('GOOGLE_SERVICES_JSON, in a prebuild', () => {
+  // The package link takes the hosts' rule: a phone that follows it must not reach itself.
+  it.each([
+    ['https://zorvat.example/app.apk', null],
+    ['https://cdn.zorvat.example:8443/builds/app.apk?v=42', null],
+    ['https://127.0.0.1/app.apk', 'must not link to a loopback host'],
+    ['https://localhost/app.apk', 'must not link to a loopback host'],
+    ['https://[::1]/app.apk', 'must not link to a loopback host'],
+    ['https://IP6-LOCALHOST:8443/app.apk', 'must not link to a loopback host'],
+    ['https://0.0.0.0/app.apk', 'must not link to a loopback host'],
+    ['https://zorvat.example./app.apk', 'must be an https link to a host with an optional port'],
+    ['https://user@zorvat.example/app.apk', 'must be an https link'],
+    ['http://zorvat.example/app.apk', 'must be an https link'],
+  ])('a release fallback link %j', (link, fault) => {
+    expect(releaseSettingFaults({ ...RELEASE, EXPO_PUBLIC_FALLBACK_LINK: link })).toEqual(
+      fault ? [`EXPO_PUBLIC_FALLBACK_LINK ${fault}, got ${JSON.stringify(link)}`] : [],
+    );
+  });
+
+  describe('in a prebuild', () => {
     let dir: string;
     beforeAll(() => {
       dir = mkdtempSync(join(tmpdir(), 'google-services-'));
@@ -496,11 +527,43 @@ describe('the release settings', () => {
       writeFileSync(join(dir, 'none.json'), '{"project_info": {}}');
       writeFileSync(join(dir, 'broken.json'), googleServices(PACKAGE).slice(0, -1));
     });
-    const faults = (path: string | undefined) =>
-      releaseSettingFaults(
-        { ...RELEASE, GOOGLE_SERVICES_JSON: path },
+    const prebuildFaults = (env: Record<string, string | undefined>) =>
+      prebuildSettingFaults(
+        { GOOGLE_SERVICES_JSON: './app.json', ...env },
         { projectRoot: dir, package: PACKAGE },
       );
+    const faults = (path: string | undefined) =>
+      prebuildFaults({ ...RELEASE, GOOGLE_SERVICES_JSON: path });
+
+    // A prebuild cannot know whether Gradle will build debug or release from it.
+    it.each([
+      ["a debug build's settings", DEBUG, []],
+      ["every fixture value, as the local runs' .env sets them", FIXTURE_VALUES, []],
+      [
+        'plain http links and hosts of the phone itself',
+        {
+          ...RELEASE,
+          EXPO_PUBLIC_BACKEND_HOST: '127.0.0.1:8787',
+          EXPO_PUBLIC_UPDATE_HOST: 'ip6-localhost',
+          EXPO_PUBLIC_FALLBACK_LINK: 'http://10.0.2.2:8787/app.apk',
+        },
+        [],
+      ],
+      [
+        'settings not set',
+        { ...DEBUG, EXPO_PUBLIC_BACKEND_HOST: ' ', EXPO_PUBLIC_PREFILL_EMAIL: undefined },
+        ['not set: EXPO_PUBLIC_BACKEND_HOST, EXPO_PUBLIC_PREFILL_EMAIL'],
+      ],
+      [
+        'a host the app would refuse',
+        { ...DEBUG, EXPO_PUBLIC_UPDATE_HOST: 'localhost:8787/update' },
+        [
+          'EXPO_PUBLIC_UPDATE_HOST must be a host with an optional port, got "localhost:8787/update"',
+        ],
+      ],
+    ])('%s', (_case, env, expected) => {
+      expect(prebuildFaults(env)).toEqual(expected);
+    });
 
     it.each([
       ['unset', undefined, 'not set: GOOGLE_SERVICES_JSON'],

@@ -11,6 +11,17 @@ export const RELEASE = {
   EXPO_PUBLIC_FALLBACK_LINK: 'https://zorvat.example/app.apk',
 };
 
+/**
+ * The settings of a debug build that reaches the developer's machine over `adb reverse` and
+ * takes payments in the gateway's test mode: a prebuild takes them, a release bundle does not.
+ */
+export const DEBUG = {
+  ...RELEASE,
+  EXPO_PUBLIC_BACKEND_HOST: 'localhost:8787',
+  EXPO_PUBLIC_UPDATE_HOST: 'localhost:8787',
+  EXPO_PUBLIC_RAZORPAY_KEY_ID: 'rzp_test_AbCd1234',
+};
+
 /** The fixture values that a release must never carry, as quoted text in its code. */
 export const FIXTURE_VALUES = [
   '127.0.0.1:8787',

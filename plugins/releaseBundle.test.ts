@@ -1,11 +1,18 @@
 // The Android release bundle as the Gradle build makes it (`expo export:embed --dev false`),
-// three times on one Metro cache: without the release settings, with them, then with a local
-// run's backend host among them. Needs no SDK.
+// three times on one Metro cache: without the release settings, with them, then with a debug
+// build's settings (hosts on the developer's machine, a test-mode key). Needs no SDK.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { buildEnv, type CommandResult, FIXTURE_VALUES, RELEASE, runCommand } from './buildTesting';
+import {
+  buildEnv,
+  type CommandResult,
+  DEBUG,
+  FIXTURE_VALUES,
+  RELEASE,
+  runCommand,
+} from './buildTesting';
 import { RELEASE_SETTINGS } from './withReleaseSettingsCheck';
 
 const ROOT = join(__dirname, '..');
@@ -22,16 +29,14 @@ function bundle(name: string, settings: Record<string, string>): Promise<Command
   });
 }
 
-const LOOPBACK = { ...RELEASE, EXPO_PUBLIC_BACKEND_HOST: '127.0.0.1:8787' };
-
 let unset: CommandResult;
 let release: CommandResult;
-let loopback: CommandResult;
+let debug: CommandResult;
 
 beforeAll(async () => {
   unset = await bundle('unset', {});
   release = await bundle('release', RELEASE);
-  loopback = await bundle('loopback', LOOPBACK);
+  debug = await bundle('debug', DEBUG);
 }, 840_000);
 
 afterAll(() => rmSync(temp, { recursive: true, force: true }));
@@ -51,11 +56,16 @@ it('with them, on the same cache, it carries its own settings and no fixture val
   expect(FIXTURE_VALUES.filter((value) => value.test(code)).map(String)).toEqual([]);
 });
 
-it('with a loopback backend host among them it stops, naming it', () => {
-  expect(loopback.code).not.toBe(0);
-  expect(loopback.output).toContain(
-    'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "127.0.0.1:8787"',
-  );
-  expect(loopback.output).not.toMatch(/not set: /);
-  expect(existsSync(join(temp, 'loopback.js'))).toBe(false);
+// The prebuild takes these (a debug build may use them); the release bundle is where they stop.
+it("with a debug build's settings it stops, naming each test value", () => {
+  expect(debug.code).not.toBe(0);
+  for (const line of [
+    'EXPO_PUBLIC_BACKEND_HOST must not be a loopback host, got "localhost:8787"',
+    'EXPO_PUBLIC_UPDATE_HOST must not be a loopback host, got "localhost:8787"',
+    'EXPO_PUBLIC_RAZORPAY_KEY_ID must be a live key, not a test-mode key (rzp_test_), got "rzp_test_AbCd1234"',
+  ]) {
+    expect(debug.output).toContain(line);
+  }
+  expect(debug.output).not.toMatch(/not set: /);
+  expect(existsSync(join(temp, 'debug.js'))).toBe(false);
 });

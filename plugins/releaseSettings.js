@@ -1,7 +1,10 @@
 // @ts-check
-// The settings an Android release must name, checked in two places: the prebuild
-// (withReleaseSettingsCheck) and every non-development Android bundle (metro.config.js). Plain
-// JavaScript, as Metro loads its config with Node, which runs no TypeScript on Node 20.
+// The settings an Android build must name, checked in two places. The prebuild
+// (withReleaseSettingsCheck) cannot know whether Gradle will build debug or release: it refuses
+// only what no build can use (a setting not set, a host the app refuses, no google-services.json
+// for the package). Every non-development Android bundle (metro.config.js), which is what a
+// release carries, also refuses a local or test value. Plain JavaScript, as Metro loads its
+// config with Node, which runs no TypeScript on Node 20.
 const { readFileSync } = require('node:fs');
 const { resolve } = require('node:path');
 
@@ -55,14 +58,27 @@ function ipv4Of(name) {
 }
 
 /**
- * True for a host the phone reaches on itself: the app's loopback hosts, and any other spelling
- * of an address in 127.0.0.0/8 or of 0.0.0.0/8 (which Android connects to itself).
+ * True for a host the phone reaches on itself: the app's loopback hosts, `ip6-localhost` (the
+ * name of ::1 in Android's hosts file), and any other spelling of an address in 127.0.0.0/8 or
+ * of 0.0.0.0/8 (which Android connects to itself).
  * @param {string} host
  */
 function reachesPhoneItself(host) {
   if (isLoopbackHost(host)) return true;
-  const address = ipv4Of(host.replace(/:\d+$/, ''));
+  const name = host.replace(/:\d+$/, '');
+  if (name.toLowerCase() === 'ip6-localhost') return true;
+  const address = ipv4Of(name);
   return address !== null && (address >>> 24 === 127 || address >>> 24 === 0);
+}
+
+const NOT_A_HOST = 'must be a host with an optional port';
+
+/**
+ * What is wrong with a host setting in any build, or null: the app's own rule.
+ * @param {string} host
+ */
+function hostFault(host) {
+  return isHostSetting(host) ? null : NOT_A_HOST;
 }
 
 /**
@@ -70,24 +86,42 @@ function reachesPhoneItself(host) {
  * the phone itself.
  * @param {string} host
  */
-function hostFault(host) {
-  if (!isHostSetting(host)) return 'must be a host with an optional port';
-  if (reachesPhoneItself(host)) return 'must not be a loopback host';
-  return null;
+function releaseHostFault(host) {
+  return hostFault(host) ?? (reachesPhoneItself(host) ? 'must not be a loopback host' : null);
 }
+
+/**
+ * What is wrong with the fallback link in a release, or null. The app opens only https links,
+ * so any other could never be followed; its host takes the release rule of the host settings.
+ * @param {string} link
+ */
+function fallbackLinkFault(link) {
+  const host = /^https:\/\/([^\s/?#@]+)(?:[/?#]\S*)?$/i.exec(link)?.[1];
+  if (host === undefined) return 'must be an https link';
+  const fault = releaseHostFault(host);
+  if (fault === NOT_A_HOST) return 'must be an https link to a host with an optional port';
+  return fault && 'must not link to a loopback host';
+}
+
+/**
+ * What is wrong with each setting's value in any Android build, or null.
+ * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ */
+const BUILD_RULES = {
+  EXPO_PUBLIC_BACKEND_HOST: hostFault,
+  EXPO_PUBLIC_UPDATE_HOST: hostFault,
+};
 
 /**
  * What is wrong with each setting's value in a release, beyond being the fixture's, or null.
  * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
  */
-const RULES = {
-  EXPO_PUBLIC_BACKEND_HOST: hostFault,
-  EXPO_PUBLIC_UPDATE_HOST: hostFault,
+const RELEASE_RULES = {
+  EXPO_PUBLIC_BACKEND_HOST: releaseHostFault,
+  EXPO_PUBLIC_UPDATE_HOST: releaseHostFault,
   EXPO_PUBLIC_RAZORPAY_KEY_ID: (key) =>
     /^rzp_test_/i.test(key) ? 'must be a live key, not a test-mode key (rzp_test_)' : null,
-  // The app opens only https links, so any other fallback link could never be followed.
-  EXPO_PUBLIC_FALLBACK_LINK: (link) =>
-    /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i.test(link) ? null : 'must be an https link',
+  EXPO_PUBLIC_FALLBACK_LINK: fallbackLinkFault,
 };
 
 /**
@@ -113,44 +147,89 @@ function googleServicesFault(path, android) {
 }
 
 /**
- * The faults of the release settings in `env`, one line each; empty when all is well. Given
- * the project (for a prebuild), GOOGLE_SERVICES_JSON is one of them.
+ * The faults of `env` by `rules`, one line each, after those of the settings `required` that
+ * are not set.
  * @param {Record<string, string | undefined>} env
- * @param {{ projectRoot: string, package: string }} [android]
+ * @param {readonly string[]} required
+ * @param {Partial<Record<ReleaseSetting, (value: string) => string | null>>} rules
+ * @param {boolean} release also refuse the fixture's values
  * @returns {string[]}
  */
-function releaseSettingFaults(env, android) {
-  const names = android ? [...RELEASE_SETTINGS, 'GOOGLE_SERVICES_JSON'] : RELEASE_SETTINGS;
-  const missing = names.filter((name) => !env[name]?.trim());
+function settingFaults(env, required, rules, release) {
+  const missing = required.filter((name) => !env[name]?.trim());
   const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
   for (const name of RELEASE_SETTINGS) {
     const value = env[name]?.trim();
     if (!value) continue;
     const fault =
-      RULES[name]?.(value) ??
-      (value.toLowerCase() === FIXTURE_VALUES[name].toLowerCase()
+      rules[name]?.(value) ??
+      (release && value.toLowerCase() === FIXTURE_VALUES[name].toLowerCase()
         ? "must not be the local fixture's value"
         : null);
     if (fault) faults.push(`${name} ${fault}, got ${JSON.stringify(env[name])}`);
   }
+  return faults;
+}
+
+/**
+ * The faults of the settings in `env` that a release bundle refuses, one line each; empty when
+ * all is well: any not set, a host the app refuses or of the phone itself, a test-mode key, a
+ * fallback link that is not https or links to the phone itself, a fixture value.
+ * @param {Record<string, string | undefined>} env
+ * @returns {string[]}
+ */
+function releaseSettingFaults(env) {
+  return settingFaults(env, RELEASE_SETTINGS, RELEASE_RULES, true);
+}
+
+/**
+ * The faults of the settings in `env` that a prebuild refuses, one line each; empty when all is
+ * well: any not set, GOOGLE_SERVICES_JSON among them, a host the app refuses, and a
+ * google-services.json without a client for the package. Test values pass: the build made from
+ * the project may be a debug build, and a release bundle refuses them.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, package: string }} android
+ * @returns {string[]}
+ */
+function prebuildSettingFaults(env, android) {
+  const faults = settingFaults(
+    env,
+    [...RELEASE_SETTINGS, 'GOOGLE_SERVICES_JSON'],
+    BUILD_RULES,
+    false,
+  );
   const googleServices = env.GOOGLE_SERVICES_JSON;
-  const fault = android && googleServices?.trim() && googleServicesFault(googleServices, android);
+  const fault = googleServices?.trim() && googleServicesFault(googleServices, android);
   if (fault) faults.push(`GOOGLE_SERVICES_JSON ${fault}, got ${JSON.stringify(googleServices)}`);
   return faults;
 }
 
 /**
- * The error that stops an Android build whose release settings are faulty, or null.
+ * The error that stops a non-development Android bundle whose release settings are faulty, or
+ * null.
  * @param {Record<string, string | undefined>} env
- * @param {{ projectRoot: string, package: string }} [android]
  * @returns {Error | null}
  */
-function releaseSettingsError(env, android) {
-  const faults = releaseSettingFaults(env, android);
+function releaseSettingsError(env) {
+  const faults = releaseSettingFaults(env);
   if (!faults.length) return null;
   return new Error(
-    'The Android build needs its release settings (see README, "Android build"), none of them ' +
-      `a local or test value.\n  ${faults.join('\n  ')}`,
+    'An Android release needs its release settings (see README, "Android build"), none of ' +
+      `them a local or test value.\n  ${faults.join('\n  ')}`,
+  );
+}
+
+/**
+ * The error that stops an Android prebuild whose settings no build could use, or null.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ projectRoot: string, package: string }} android
+ * @returns {Error | null}
+ */
+function prebuildSettingsError(env, android) {
+  const faults = prebuildSettingFaults(env, android);
+  if (!faults.length) return null;
+  return new Error(
+    `The Android prebuild needs its build settings (see README, "Android build").\n  ${faults.join('\n  ')}`,
   );
 }
 
@@ -180,5 +259,7 @@ module.exports = {
   FIXTURE_VALUES,
   releaseSettingFaults,
   releaseSettingsError,
+  prebuildSettingFaults,
+  prebuildSettingsError,
   androidVersionCode,
 };

@@ -1,6 +1,8 @@
-// Stops a prebuild for Android whose release settings are missing or faulty (a local or test
-// value, a google-services.json without the app's package), before any mod writes a file. A
-// prebuild that stops, for this or any other reason, leaves no half-made android/ folder behind.
+// Stops a prebuild for Android whose settings no build could use (one not set, a host the app
+// refuses, a google-services.json without the app's package), before any mod writes a file.
+// Test values pass, as the project may become a debug build: the release bundle refuses them
+// (metro.config.js). A prebuild that stops, for this or any other reason, leaves no half-made
+// android/ folder behind.
 import { closeSync, existsSync, openSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -11,9 +13,9 @@ import type {
   Mod,
 } from 'expo/config-plugins';
 
-import { releaseSettingsError } from './releaseSettings';
+import { prebuildSettingsError } from './releaseSettings';
 
-export { RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
+export { prebuildSettingFaults, RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
 
 /** What folder a path is: which inode on which device, and when that inode was made. */
 interface FolderIdentity {
@@ -115,10 +117,11 @@ function aroundWholeChain(
  * build): the web build, `npm start` and the tests read the same config without running mods.
  * Android's dangerous mods run before all others and its finalized mods after all others: the
  * check, around the whole dangerous chain, runs before any mod and after the prebuild has copied
- * the template, so a refused `--no-clean` prebuild leaves the project it found as it was. Whatever stops a prebuild that made android/
- * (this check, another plugin's mod), the folder is removed when the command exits, as
- * `expo run:android` would otherwise build that half-made project (it prebuilds only when the
- * folder is missing). A folder from an earlier prebuild is never removed.
+ * the template, so a refused `--no-clean` prebuild leaves the project it found as it was.
+ * Whatever stops a prebuild that made android/ (this check, another plugin's mod), the folder is
+ * removed when the command exits, as `expo run:android` would otherwise build that half-made
+ * project (it prebuilds only when the folder is missing). A folder from an earlier prebuild is
+ * never removed.
  */
 const withReleaseSettingsCheck: ConfigPlugin = (config: ExportedConfig) => {
   const root = config._internal?.projectRoot as string | undefined;
@@ -138,7 +141,7 @@ const withReleaseSettingsCheck: ConfigPlugin = (config: ExportedConfig) => {
       });
     }
     releaseFolder();
-    const error = releaseSettingsError(process.env, {
+    const error = prebuildSettingsError(process.env, {
       projectRoot: cfg.modRequest.projectRoot,
       package: cfg.android?.package ?? '',
     });

@@ -55,7 +55,8 @@ describe('a host setting, in the app, the app config and the release check alike
   const LOOPBACK = 'must not be a loopback host';
   const NOT_A_HOST = 'must be a host with an optional port';
 
-  // [setting, origin at run time (null: refused everywhere), fault in a release]
+  // [setting, origin at run time (null: refused everywhere), fault in a release]. A prebuild
+  // refuses only what the app refuses; a release fallback link takes the hosts' release rule.
   it.each<[string, string | null, string | null]>([
     ['api.example.com', 'https://api.example.com', null],
     ['api.example.com:8443', 'https://api.example.com:8443', null],
@@ -73,6 +74,10 @@ describe('a host setting, in the app, the app config and the release check alike
     ['2130706433:8787', 'https://2130706433:8787', LOOPBACK],
     ['0x7f.0.0.1', 'https://0x7f.0.0.1', LOOPBACK],
     ['0177.0.0.1', 'https://0177.0.0.1', LOOPBACK],
+    // The name of ::1 in Android's hosts file.
+    ['ip6-localhost:8787', 'https://ip6-localhost:8787', LOOPBACK],
+    ['IP6-Localhost', 'https://IP6-Localhost', LOOPBACK],
+    ['ip6-localhost.example.com', 'https://ip6-localhost.example.com', null],
     ['10.0.2.2:8787', 'https://10.0.2.2:8787', null],
     ['128.0.0.1', 'https://128.0.0.1', null],
     ['127.example.com', 'https://127.example.com', null],
@@ -98,10 +103,24 @@ describe('a host setting, in the app, the app config and the release check alike
     );
 
     const { RELEASE } = require('../plugins/buildTesting');
-    const { releaseSettingFaults } = require('../plugins/releaseSettings');
+    const { prebuildSettingFaults, releaseSettingFaults } = require('../plugins/releaseSettings');
+    const android = { projectRoot: __dirname, package: 'com.zorvatgames.app' };
+    const prebuild = { ...RELEASE, GOOGLE_SERVICES_JSON: 'google-services.json' };
     for (const name of ['EXPO_PUBLIC_BACKEND_HOST', 'EXPO_PUBLIC_UPDATE_HOST']) {
       expect(releaseSettingFaults({ ...RELEASE, [name]: host })).toEqual(
         releaseFault ? [`${name} ${releaseFault}, got ${JSON.stringify(host)}`] : [],
+      );
+      const inPrebuild = prebuildSettingFaults({ ...prebuild, [name]: host }, android);
+      expect(inPrebuild.filter((line: string) => line.startsWith(name))).toEqual(
+        origin ? [] : [`${name} ${NOT_A_HOST}, got ${JSON.stringify(host)}`],
+      );
+    }
+    if (releaseFault !== NOT_A_HOST) {
+      const link = `https://${host.trim()}/app.apk`;
+      expect(releaseSettingFaults({ ...RELEASE, EXPO_PUBLIC_FALLBACK_LINK: link })).toEqual(
+        releaseFault
+          ? [`EXPO_PUBLIC_FALLBACK_LINK must not link to a loopback host, got "${link}"`]
+          : [],
       );
     }
   });
