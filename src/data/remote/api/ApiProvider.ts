@@ -26,18 +26,69 @@ export type Transport = (
   init: { method: 'GET' | 'POST'; headers: Record<string, string>; body?: string },
 ) => Promise<RawReply>;
 
-/** fetch, read to the end. Its TypeError is the platform's socket-level failure. */
-export const fetchTransport: Transport = async (url, init) => {
-  const res = await fetch(url, init);
-  const buf = await res.arrayBuffer();
-  return {
-    status: res.status,
-    contentType: res.headers.get('content-type'),
-    bytes: new Uint8Array(buf),
-  };
-};
+/**
+ * How long a backend request may hear nothing before it fails as a lost connection: no reply
+ * head this long after sending, or a body that stops arriving for this long. A reply that keeps
+ * arriving is never cut off, however long it takes as a whole (a chart on 2G).
+ */
+export const REPLY_SILENCE_LIMIT_MS = 30_000;
 
-let transport: Transport = fetchTransport;
+const HEADERS_RECEIVED = 2;
+const LOADING = 3;
+
+/**
+ * XMLHttpRequest, read to the end as bytes; every failure is a TypeError, as a lost connection
+ * is. React Native builds OkHttp with no connect or read timeouts, so a connection that dies
+ * silently would wait for ever. The head and each piece of the body re-arm a silence timer
+ * (fetch hears of neither before the whole body is in); past it the request is aborted, which
+ * closes its connection, and fails. `xhr.timeout` is no use here: it limits the whole call.
+ */
+export const xhrTransport: Transport = (url, init) =>
+  new Promise<RawReply>((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let settled = false;
+    let silence: ReturnType<typeof setTimeout> | undefined;
+    // Only the first outcome counts: the abort's own events, and any late one, do nothing.
+    const settle = (outcome: () => void) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(silence);
+      outcome();
+    };
+    const lost = () => settle(() => reject(new TypeError('Network request failed')));
+    const heard = () => {
+      if (settled) return;
+      clearTimeout(silence);
+      silence = setTimeout(() => {
+        lost();
+        xhr.abort();
+      }, REPLY_SILENCE_LIMIT_MS);
+    };
+
+    xhr.open(init.method, url);
+    for (const [name, value] of Object.entries(init.headers)) xhr.setRequestHeader(name, value);
+    xhr.responseType = 'arraybuffer';
+    // These listeners also make React Native ask Android for the head and progress events.
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState === HEADERS_RECEIVED || xhr.readyState === LOADING) heard();
+    };
+    xhr.onprogress = heard;
+    xhr.onload = () =>
+      settle(() =>
+        resolve({
+          status: xhr.status,
+          contentType: xhr.getResponseHeader('content-type'),
+          bytes: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
+        }),
+      );
+    xhr.onerror = lost;
+    xhr.ontimeout = lost;
+    xhr.onabort = lost;
+    xhr.send(init.body ?? null);
+    heard();
+  });
+
+let transport: Transport = xhrTransport;
 
 /**
  * Keys that are secret on one endpoint only: the bank details' mobile number belongs to the
@@ -54,7 +105,7 @@ function logFor(endpoint: string): (...parts: unknown[]) => void {
 
 /** Replaces the HTTP layer (tests). */
 export function setTransport(t: Transport | null): void {
-  transport = t ?? fetchTransport;
+  transport = t ?? xhrTransport;
 }
 
 function isSocketFailure(e: unknown): boolean {
