@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { androidVersionCode } from './plugins/releaseSettings';
-import { isHostSetting } from './src/hostRule';
+import { androidVersionCode, hostFault } from './plugins/releaseSettings';
 
 // Fail every build early on a host setting that the app would refuse when it runs.
 const hostSettings = {
@@ -10,9 +9,8 @@ const hostSettings = {
   EXPO_PUBLIC_WHATSAPP_HOST: process.env.EXPO_PUBLIC_WHATSAPP_HOST,
 };
 for (const [name, value] of Object.entries(hostSettings)) {
-  if (value && !isHostSetting(value)) {
-    throw new Error(`${name} must be a host with an optional port, got ${JSON.stringify(value)}`);
-  }
+  const fault = value && hostFault(value);
+  if (fault) throw new Error(`${name} ${fault}, got ${JSON.stringify(value)}`);
 }
 
 const config: ExpoConfig = {

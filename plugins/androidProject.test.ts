@@ -391,6 +391,17 @@ describe('the release settings', () => {
     },
   );
 
+  /** A `--no-clean` prebuild into the release run's project, refused for the settings not set. */
+  async function refusedIntoRelease(googleServicesPath: string): Promise<void> {
+    const refused = await prebuild(
+      { GOOGLE_SERVICES_JSON: googleServicesPath },
+      release.dir,
+      '--no-clean',
+    );
+    expect(refused.code).not.toBe(0);
+    expect(refused.output).toContain('not set: ');
+  }
+
   it('a refused prebuild into an earlier project (--no-clean) leaves it as it was', async () => {
     const before = snapshot(join(release.dir, 'android'));
     // Other pictures and another google-services.json than the first run's: Expo's own mods
@@ -400,13 +411,7 @@ describe('the release settings', () => {
       cpSync(join(pictures, 'adaptive-background.png'), join(pictures, name));
     }
     writeFileSync(join(release.dir, 'other.json'), googleServices(PACKAGE, 'other'));
-    const refused = await prebuild(
-      { GOOGLE_SERVICES_JSON: './other.json' },
-      release.dir,
-      '--no-clean',
-    );
-    expect(refused.code).not.toBe(0);
-    expect(refused.output).toContain('not set: ');
+    await refusedIntoRelease('./other.json');
     expect(snapshot(join(release.dir, 'android'))).toEqual(before);
   }, 120_000);
 
@@ -426,13 +431,7 @@ describe('the release settings', () => {
     ]);
     const closed = new Promise((done) => writer.once('close', done));
     try {
-      const refused = await prebuild(
-        { GOOGLE_SERVICES_JSON: './google-services.json' },
-        release.dir,
-        '--no-clean',
-      );
-      expect(refused.code).not.toBe(0);
-      expect(refused.output).toContain('not set: ');
+      await refusedIntoRelease('./google-services.json');
     } finally {
       writer.kill();
       await closed;

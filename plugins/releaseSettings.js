@@ -205,17 +205,26 @@ function prebuildSettingFaults(env, android) {
 }
 
 /**
+ * The error that stops a build, headed by `heading`, or null when there are no `faults`.
+ * @param {string} heading
+ * @param {string[]} faults
+ * @returns {Error | null}
+ */
+function settingsError(heading, faults) {
+  return faults.length ? new Error(`${heading}\n  ${faults.join('\n  ')}`) : null;
+}
+
+/**
  * The error that stops a non-development Android bundle whose release settings are faulty, or
  * null.
  * @param {Record<string, string | undefined>} env
  * @returns {Error | null}
  */
 function releaseSettingsError(env) {
-  const faults = releaseSettingFaults(env);
-  if (!faults.length) return null;
-  return new Error(
+  return settingsError(
     'An Android release needs its release settings (see README, "Android build"), none of ' +
-      `them a local or test value.\n  ${faults.join('\n  ')}`,
+      'them a local or test value.',
+    releaseSettingFaults(env),
   );
 }
 
@@ -226,10 +235,9 @@ function releaseSettingsError(env) {
  * @returns {Error | null}
  */
 function prebuildSettingsError(env, android) {
-  const faults = prebuildSettingFaults(env, android);
-  if (!faults.length) return null;
-  return new Error(
-    `The Android prebuild needs its build settings (see README, "Android build").\n  ${faults.join('\n  ')}`,
+  return settingsError(
+    'The Android prebuild needs its build settings (see README, "Android build").',
+    prebuildSettingFaults(env, android),
   );
 }
 
@@ -256,6 +264,7 @@ function androidVersionCode(value) {
 
 module.exports = {
   RELEASE_SETTINGS,
+  hostFault,
   FIXTURE_VALUES,
   releaseSettingFaults,
   releaseSettingsError,

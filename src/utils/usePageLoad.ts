@@ -35,8 +35,6 @@ export function usePageLoad(): <T>(
 interface RetryableState<T> {
   isLoading: boolean;
   failed: boolean;
-  /** The load running is TRY AGAIN's (for pages that show no busy view at opening). */
-  retrying: boolean;
   value?: T;
 }
 
@@ -44,13 +42,16 @@ interface RetryableState<T> {
 export function useRetryableLoad<T>(
   send: () => Promise<T>,
   where: string,
-): RetryableState<T> & { retry: () => void } {
+): RetryableState<T> & {
+  /** The load running is TRY AGAIN's (for pages that show no busy view at opening). */
+  retrying: boolean;
+  retry: () => void;
+} {
   const load = usePageLoad();
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<RetryableState<T>>({
     isLoading: true,
     failed: false,
-    retrying: false,
   });
   // The page's load is fixed for its life.
   const [sendOnce] = useState(() => send);
@@ -60,15 +61,15 @@ export function useRetryableLoad<T>(
       if (!outcome) return;
       setState(
         outcome.ok
-          ? { isLoading: false, failed: false, retrying: false, value: outcome.value }
-          : { isLoading: false, failed: true, retrying: false },
+          ? { isLoading: false, failed: false, value: outcome.value }
+          : { isLoading: false, failed: true },
       );
     });
   }, [load, sendOnce, where, attempt]);
 
   const retry = () => {
-    setState((s) => ({ ...s, isLoading: true, failed: false, retrying: true }));
+    setState((s) => ({ ...s, isLoading: true, failed: false }));
     setAttempt((a) => a + 1);
   };
-  return { ...state, retry };
+  return { ...state, retrying: state.isLoading && attempt > 0, retry };
 }
