@@ -1,5 +1,5 @@
-// The page shown after an accepted bet. After 3 seconds it goes back three pages (itself,
-// the confirmation page and the board), to the game menu. Back goes there at once: one
+// The page shown after an accepted bet. After 3 seconds in front it goes back three pages
+// (itself, the confirmation page and the board), to the game menu. Back goes there at once: one
 // step would land on the spent bet. Leaving it any other way cancels the timer.
 import { type NavigationAction, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
@@ -7,6 +7,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { LottieAnimation } from '../platform/lottie';
 import { assetImage } from '../utils/assets';
+import { foregroundTimeout } from '../utils/foregroundTimeout';
 import { boldTextStyle, dimen22 } from '../utils/k_text_theme';
 import { popN } from '../utils/navigation';
 import { h, w } from '../utils/scale';
@@ -30,8 +31,7 @@ export function BetSuccessfullDialog() {
       cancelTimer();
       popN(BET_SUCCESS_PAGES_BACK);
     };
-    const timer = setTimeout(leave, BET_SUCCESS_DELAY_MS);
-    const cancelTimer = () => clearTimeout(timer);
+    const cancelTimer = foregroundTimeout(leave, BET_SUCCESS_DELAY_MS);
     const stopListening = navigation.addListener('beforeRemove', (e) => {
       if (leaving || !isBack(e.data.action)) return;
       e.preventDefault();
