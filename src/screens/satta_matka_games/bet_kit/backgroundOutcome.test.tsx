@@ -81,25 +81,22 @@ async function betAnsweredInBackground(reply: string) {
 }
 
 describe('a bet answered while the app is in the background', () => {
-  it('an accepted bet: the success page stays until 3 s after the return', async () => {
-    const app = await betAnsweredInBackground(ok({}));
+  it.each([
+    ['the success page', 3000, ok({}), () => topRouteName() === 'BetSuccessfullDialog'],
+    [
+      "a refusal's toast",
+      2000,
+      JSON.stringify({ success: false, message: 'no' }),
+      () => screen.queryByText(FAILED_TO_PLACE) !== null,
+    ],
+  ])('%s is still there after 5 s and goes %i ms after the return', async (_, ms, reply, shown) => {
+    const app = await betAnsweredInBackground(reply);
     await wait(5000);
-    expect(topRouteName()).toBe('BetSuccessfullDialog');
+    expect(shown()).toBe(true);
     act(() => app.set('active'));
-    await wait(2999);
-    expect(topRouteName()).toBe('BetSuccessfullDialog');
+    await wait(ms - 1);
+    expect(shown()).toBe(true);
     await wait(1);
-    expect(topRouteName()).toBe('GameScreen');
-  });
-
-  it('a refused bet: its toast stays until 2 s after the return', async () => {
-    const app = await betAnsweredInBackground(JSON.stringify({ success: false, message: 'no' }));
-    await wait(5000);
-    expect(screen.getByText(FAILED_TO_PLACE)).toBeTruthy();
-    act(() => app.set('active'));
-    await wait(1999);
-    expect(screen.getByText(FAILED_TO_PLACE)).toBeTruthy();
-    await wait(1);
-    expect(screen.queryByText(FAILED_TO_PLACE)).toBeNull();
+    expect(shown()).toBe(false);
   });
 });
