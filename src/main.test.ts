@@ -1,8 +1,24 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { registerRootComponent } from 'expo';
+import { createElement, type ComponentType } from 'react';
+
 import { NotificationService } from './components/NotificationService';
-import { firebaseMessagingBackgroundHandler, initializePush } from './main';
+import {
+  firebaseMessagingBackgroundHandler,
+  initializePush,
+  main,
+  PUSH_TOKEN_WAIT_MS,
+} from './main';
 import * as firebase from './platform/firebase';
 import * as permission from './platform/notificationPermission';
 
+jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./MyApp', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement: h } = jest.requireActual<typeof import('react')>('react');
+  return { MyApp: () => h(Text, null, 'root view') };
+});
+jest.mock('./utils/fontLoading', () => ({ loadFirstPageFonts: () => Promise.resolve() }));
 jest.mock('./platform/firebase');
 // A factory, not an automock: on Android expo-notifications needs its native channel manager
 // as soon as it loads.
@@ -60,6 +76,27 @@ describe('start-up guarded block', () => {
     await initializePush();
     expect(perm.requestNotificationPermission).toHaveBeenCalledTimes(times);
     expect(ns.getFCMToken).toHaveBeenCalled();
+  });
+});
+
+describe('start-up', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('a token that never comes holds the root view back only up to the limit', async () => {
+    jest.useFakeTimers();
+    let giveToken = (_: string) => {};
+    ns.getFCMToken.mockReturnValue(new Promise((resolve) => (giveToken = resolve)));
+    void main();
+    const Root = jest.mocked(registerRootComponent).mock.calls[0][0] as ComponentType;
+    render(createElement(Root));
+    await act(() => jest.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS - 1));
+    expect(screen.queryByText('root view')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByText('root view')).toBeTruthy();
+    expect(lines).not.toContain('FCM Token: ');
+
+    await act(async () => giveToken('late-token'));
+    expect(lines).toContain('FCM Token: ');
   });
 });
 

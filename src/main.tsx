@@ -1,5 +1,5 @@
 // Program entry: push messaging and notifications in one guarded block, the status bar,
-// then the root view.
+// then the root view, which waits for the block only up to a limit.
 import { registerRootComponent } from 'expo';
 import { useSyncExternalStore } from 'react';
 
@@ -60,6 +60,26 @@ export async function initializePush(): Promise<void> {
   }
 }
 
+/**
+ * How long start-up waits for the push set-up before it starts the root view. The device's push
+ * token comes over the network on the first start after an install or an update; on a weak link
+ * the player would look at the splash for as long as that takes. Past this the set-up goes on
+ * beside the running app.
+ */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+/** Resolves when `work` ends or `ms` have passed, whichever comes first. */
+function atMost(work: Promise<void>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
+}
+
 export async function main(): Promise<void> {
   // The platform must know the root component before anything else runs.
   registerRootComponent(Root);
@@ -68,7 +88,7 @@ export async function main(): Promise<void> {
   // The root view waits for these faces: their load runs beside the push set-up. A failure is
   // the root view's to report.
   loadFirstPageFonts().catch(() => {});
-  await initializePush();
+  await atMost(initializePush(), PUSH_TOKEN_WAIT_MS);
   styleStatusBar();
   startRootView();
 }

@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
-import { navigationRef, push, stackLength, topRouteName } from '../utils/navigation';
+import { navigationRef, push, replaceAll, stackLength, topRouteName } from '../utils/navigation';
 import { BetSuccessfullDialog } from './BetSuccessfullDialog';
 import { CustomLoader, CustomLoaderHost } from './CustomLoader';
 
@@ -60,9 +60,23 @@ describe('BetSuccessfullDialog', () => {
     expect(routeNames()).toEqual(['GameScreen']);
   });
 
-  it('does nothing once the player has left it', async () => {
+  it.each([
+    ['hardware back', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['a back action', () => navigationRef.goBack()],
+    ['the header arrow', () => navigationRef.dispatch(StackActions.pop())],
+  ])('%s goes to the game menu at once, and the timer is spent', async (_, back) => {
     await openStack('Board', 'FinalBetAmountScreen', 'BetSuccessfullDialog');
-    await act(async () => navigationRef.goBack());
+    await act(async () => back());
+    expect(routeNames()).toEqual(['GameScreen']);
+    await act(async () => push('Board'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(routeNames()).toEqual(['GameScreen', 'Board']);
+  });
+
+  it('does nothing once the stack was replaced', async () => {
+    await openStack('Board', 'FinalBetAmountScreen', 'BetSuccessfullDialog');
+    await act(async () => replaceAll('GameScreen'));
+    for (const name of ['Board', 'FinalBetAmountScreen']) await act(async () => push(name));
     await act(async () => jest.advanceTimersByTime(5000));
     expect(routeNames()).toEqual(['GameScreen', 'Board', 'FinalBetAmountScreen']);
   });

@@ -2,32 +2,52 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
+import { foregroundTimeout } from './foregroundTimeout';
 import { colors } from './theme';
 
-/** How long a short toast stays, in milliseconds. */
+/** How long a short toast stays in front, in milliseconds. */
 export const SHORT_TOAST_MS = 2000;
+
+let cancelHide: (() => void) | undefined;
+
+// The toast's own timer would run out unseen while the app is in the background (a bet's
+// answer can come then): its time counts only in front. A new toast takes the old one's place.
+function show(type: 'red' | 'green' | 'plain', message: string): void {
+  cancelHide?.();
+  Toast.show({ type, text1: message, position: 'bottom', autoHide: false });
+  cancelHide = foregroundTimeout(() => Toast.hide(), SHORT_TOAST_MS);
+}
 
 /** A red toast with white text at font size 16. */
 export function showRedToast(message: string): void {
-  Toast.show({ type: 'red', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+  show('red', message);
 }
 
 /** A green toast with white text at font size 16 (the SP DP TP boards' success). */
 export function showGreenToast(message: string): void {
-  Toast.show({ type: 'green', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+  show('green', message);
 }
 
 /** A plain toast: black with white text. */
 export function showToast(message: string): void {
-  Toast.show({ type: 'plain', text1: message, position: 'bottom', visibilityTime: SHORT_TOAST_MS });
+  show('plain', message);
 }
 
-function ToastBody({ text, red, green }: { text?: string; red: boolean; green?: boolean }) {
+interface ToastBodyProps {
+  text?: string;
+  red: boolean;
+  green?: boolean;
+  shown: boolean;
+}
+
+function ToastBody({ text, red, green, shown }: ToastBodyProps) {
   const backgroundColor = green ? colors.green : red ? colors.toastRed : colors.toastBlack;
   return (
     <View
       style={[styles.body, { backgroundColor }]}
       testID={green ? 'greenToast' : red ? 'redToast' : 'plainToast'}
+      // A hidden toast stays drawn below the screen: TalkBack must not read it there.
+      aria-hidden={!shown}
     >
       <Text style={[styles.text, red || green ? styles.redText : null]}>{text}</Text>
     </View>
@@ -36,9 +56,9 @@ function ToastBody({ text, red, green }: { text?: string; red: boolean; green?: 
 
 /** The toast kinds Toast is mounted with in the root view. */
 export const toastConfig: ToastConfig = {
-  red: ({ text1 }) => <ToastBody text={text1} red />,
-  plain: ({ text1 }) => <ToastBody text={text1} red={false} />,
-  green: ({ text1 }) => <ToastBody text={text1} red={false} green />,
+  red: ({ text1, isVisible }) => <ToastBody text={text1} red shown={isVisible} />,
+  plain: ({ text1, isVisible }) => <ToastBody text={text1} red={false} shown={isVisible} />,
+  green: ({ text1, isVisible }) => <ToastBody text={text1} red={false} green shown={isVisible} />,
 };
 
 const styles = StyleSheet.create({

@@ -40,15 +40,15 @@ export function launcherStandIn(): LauncherStandIn {
 
 /** The app's foreground state as the hand-off reads it; `set` tells the listeners of a change. */
 export function appStateStandIn(initial: AppStateStatus) {
-  let listener: ((state: AppStateStatus) => void) | undefined;
+  const listeners = new Set<(state: AppStateStatus) => void>();
   const set = (state: AppStateStatus, announce = true) => {
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-    if (announce) listener?.(state);
+    if (announce) [...listeners].forEach((l) => l(state));
   };
   set(initial, false);
   jest.mocked(AppState.addEventListener).mockImplementation((_event, l) => {
-    listener = l;
-    return { remove: jest.fn(() => (listener = undefined)) } as unknown as ReturnType<
+    listeners.add(l);
+    return { remove: jest.fn(() => listeners.delete(l)) } as unknown as ReturnType<
       typeof AppState.addEventListener
     >;
   });
