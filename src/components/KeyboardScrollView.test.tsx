@@ -12,26 +12,26 @@ import {
 } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ChangePasswordScreen } from '../screens/withdraw/ChangePasswordScreen';
-import { EditProfileScreen } from '../screens/profilescreen/EditProfileScreen';
-import { AddFundScreen } from '../screens/funds/AddFundScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { SignUpScreen } from '../screens/auth/SignUpScreen';
-import { UpdateBankDetailScreen } from '../screens/withdraw/UpdateBankDetailScreen';
-import { WithdrawFundScreen } from '../screens/withdraw/WithdrawFundScreen';
 import { renderStack, stubPage } from '../screens/auth/__testutils__/AccountStack';
 import { fakeBackend, removeFakeBackend } from '../screens/auth/__testutils__/fakeBackend';
+import { AddFundScreen } from '../screens/funds/AddFundScreen';
+import { EditProfileScreen } from '../screens/profilescreen/EditProfileScreen';
+import { FixedTableBoard } from '../screens/satta_matka_games/bet_kit/FixedTableBoard';
+import { fakeRoadServices } from '../screens/satta_matka_games/bet_kit/engine/fakeServices';
 import {
   singleDigitBoard,
   singlePannaBoard,
 } from '../screens/satta_matka_games/boards/fixedTableBoards';
-import { fakeRoadServices } from '../screens/satta_matka_games/bet_kit/engine/fakeServices';
-import { FixedTableBoard } from '../screens/satta_matka_games/bet_kit/FixedTableBoard';
 import { fakeServices as listServices } from '../screens/satta_matka_games/generated_boards/engine/fakeServices';
 import { allPanaBoard } from '../screens/satta_matka_games/generated_boards/freeEntryBoards';
 import { FreeEntryBoard } from '../screens/satta_matka_games/generated_boards/views/FreeEntryBoard';
 import { jodiBoard } from '../screens/satta_matka_games/jodi_boards/boards';
 import { JodiGridBoard } from '../screens/satta_matka_games/jodi_boards/views/JodiGridBoard';
+import { ChangePasswordScreen } from '../screens/withdraw/ChangePasswordScreen';
+import { UpdateBankDetailScreen } from '../screens/withdraw/UpdateBankDetailScreen';
+import { WithdrawFundScreen } from '../screens/withdraw/WithdrawFundScreen';
 import { push } from '../utils/navigation';
 import { keyboardRoom } from './KeyboardScrollView';
 
@@ -204,6 +204,18 @@ describe('a keyboard over a form', () => {
     expect(bottomPadding(scroll())).toBe(own + 300);
     keyboard(null);
     expect(bottomPadding(scroll())).toBe(own);
+  });
+
+  it('a page opened while the keyboard is up has its room at once', async () => {
+    fakeBackend(answers);
+    renderStack({ HomeScreen: stubPage('HomeScreen'), ChangePasswordScreen }, 'HomeScreen');
+    keyboard(300);
+    await act(async () => push('ChangePasswordScreen'));
+    await act(async () => {});
+    const scroll = () => screen.UNSAFE_getByType(ScrollView);
+    const shown = bottomPadding(scroll());
+    keyboard(null);
+    expect(shown).toBe(bottomPadding(scroll()) + 300);
   });
 
   it('a window that shrinks for the keyboard leaves no room under the content', async () => {
