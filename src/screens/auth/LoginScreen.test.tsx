@@ -81,7 +81,7 @@ describe('what the page redraws as its start-up loads arrive', () => {
     expect(takeDrawn()).toEqual([]);
     await act(async () => detail.resolve(APP_DETAIL));
     expect(screen.getByText('9000000001')).toBeTruthy();
-    expect(takeDrawn()).toEqual(['LoginScreen', 'SupportLink']);
+    expect(takeDrawn()).toEqual(['LoginScreen', 'KeyboardScrollView', 'SupportLink']);
   });
 });
 

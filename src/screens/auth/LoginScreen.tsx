@@ -6,7 +6,6 @@ import {
   ImageBackground,
   Keyboard,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { CustomLoader } from '../../components/CustomLoader';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { UpdateLinkDialog } from '../../components/dialogs/UpdateLinkDialog';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
@@ -127,7 +127,7 @@ export function LoginScreen() {
   return (
     <View style={styles.page} testID="LoginScreen">
       <LoginBackground />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView keyboardShouldPersistTaps="handled">
         <View style={[styles.column, { minHeight: height }]}>
           <LoginHeading />
           <SupportLink support={support} onPress={onSupport} />
@@ -140,7 +140,7 @@ export function LoginScreen() {
           <LoginButtons onLogIn={onLogIn} />
           <LoginFooter />
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
       {updateMessage !== null ? (
         <UpdateLinkDialog message={updateMessage} onDismiss={() => setUpdateMessage(null)} />
       ) : null}

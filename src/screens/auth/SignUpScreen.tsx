@@ -1,7 +1,8 @@
 // Registration of a new player, who is logged in at once.
 import { useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
@@ -87,7 +88,7 @@ export function SignUpScreen() {
         resizeMode="stretch"
         style={StyleSheet.absoluteFill}
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
+      <KeyboardScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.column}>
         <View style={{ height: h(100) }} />
         <Image
           source={assetImage('assets/KefloImages/logo.png')}
@@ -151,7 +152,7 @@ export function SignUpScreen() {
         </View>
         <StarRow text="Already have an account?" />
         <View style={{ height: h(30) }} />
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -2,8 +2,9 @@
 // backend switched manual payment on), the amount, the minimum deposit, the note and the
 // deposit button. State and requests live in the registered AddFundController.
 import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { QrCode } from '../../components/QrCode';
@@ -139,7 +140,7 @@ export function AddFundScreen() {
   const minDeposit = detail?.min_despoite;
   return (
     <View style={styles.page} testID="AddFundScreen">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <CustomAppBarCard title="ADD FUND" margin={{}} />
         {isAppDetailLoading ? (
           <View style={styles.loading} testID="AddFundScreen.loading">
@@ -175,7 +176,7 @@ export function AddFundScreen() {
             <Gap height={40} />
           </>
         )}
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

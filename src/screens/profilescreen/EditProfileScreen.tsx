@@ -1,7 +1,8 @@
 // Changing the player's name and mobile number.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
@@ -99,7 +100,7 @@ export function EditProfileScreen() {
         style={StyleSheet.absoluteFill}
       />
       <CustomAppBarCard title="Edit Profile" margin={PAGE_MARGIN} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={[styles.card, { borderRadius: r(14) }]}>
           <TextFieldCommon
             title="Full Name"
@@ -132,7 +133,7 @@ export function EditProfileScreen() {
             testID="EditProfileScreen.save"
           />
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 // Setting a new password: typed twice, sent to the backend, then a new home page on top.
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import { CommonButton } from '../../utilities/CommonButton';
@@ -70,7 +71,7 @@ export function ChangePasswordScreen() {
   return (
     <View style={styles.page} testID="ChangePasswordScreen">
       <CustomAppBarCard title="CHANGE PASSWORD" margin={MARGIN} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.titleRow}>
           <Image source={assetImage('assets/KefloImages/leftlineBall.png')} style={styles.ball} />
           <Image
@@ -137,7 +138,7 @@ export function ChangePasswordScreen() {
             />
           </View>
         </View>
-      </ScrollView>
+      </KeyboardScrollView>
     </View>
   );
 }

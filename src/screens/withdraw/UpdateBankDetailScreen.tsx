@@ -1,8 +1,9 @@
 // The bank details form: the account withdrawals are paid to. Loads the stored details into
 // the form and saves the edited form back. The details never reach a log line.
 import { useEffect, useRef, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { LoadFailed } from '../../components/LoadFailed';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
@@ -162,7 +163,10 @@ export function UpdateBankDetailScreen() {
         source={assetImage('assets/KefloImages/backgroundImage.png')}
         style={styles.page}
       >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <KeyboardScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+        >
           <CustomAppBarCard title="BANK DETAILS" margin={{}} />
           <Gap height={12} />
           <Text style={[boldseigoTextStyle(BROWN, dimen15), styles.centred]}>
@@ -213,7 +217,7 @@ export function UpdateBankDetailScreen() {
           />
           <TrustStrip />
           <Gap height={30} />
-        </ScrollView>
+        </KeyboardScrollView>
       </ImageBackground>
     </View>
   );

@@ -2,9 +2,10 @@
 // from the app details, the note, the submit button and the way to the bank details. An
 // accepted request opens a WhatsApp chat to the support number with the account details.
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SNACKBAR_MS } from '../../components/AppSnackbar';
+import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { Portal } from '../../components/material/Portal';
 import { Snackbar } from '../../components/material/Snackbar';
 import { errorText } from '../../data/remote/api/CustomException';
@@ -160,7 +161,7 @@ export function WithdrawFundScreen() {
   const { startText, endText } = withdrawTimeTexts(withdrawStartTime, withdrawEndTime);
   return (
     <View style={styles.page} testID="WithdrawFundScreen">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <CustomAppBarCard title="WITHDRAW FUND" margin={{}} />
         <Gap height={12} />
         <FundAmountComp />
@@ -194,7 +195,7 @@ export function WithdrawFundScreen() {
           onTap={() => openPage('UpdateBankDetailScreen', undefined, 'seeThrough')}
         />
         <Gap height={40} />
-      </ScrollView>
+      </KeyboardScrollView>
       <Portal>
         <Snackbar
           key={snack?.serial}

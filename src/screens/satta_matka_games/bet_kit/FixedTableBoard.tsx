@@ -1,13 +1,14 @@
 // The one view of every fixed-table board, drawn from its configuration: header, busy, failed
 // and closed views, the game strips, the session row, the cells, the total and the two buttons.
 import { memo, type ReactNode } from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CommonAppBar } from '../../../utilities/CommonAppBar';
 import { CustomAppBarCard } from '../../../utilities/CustomAppBarCard';
 import { LottieAnimation } from '../../../platform/lottie';
+import { KeyboardScrollView } from '../../../components/KeyboardScrollView';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { ProgressComponent } from '../../../components/ProgressComponent';
 import { assetImage } from '../../../utils/assets';
@@ -103,7 +104,7 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
   const { layout } = config;
   const place = useStableCallback(() => void board.onPlaceBet());
   return (
-    <ScrollView
+    <KeyboardScrollView
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
       testID={`${config.name}.board`}
@@ -148,7 +149,7 @@ function Board({ config, board }: { config: FixedBoardConfig; board: FixedBoardS
         </View>
       </View>
       <PlaceAndReset placeLabel={config.placeLabel} onPlace={place} onReset={board.resetContent} />
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

@@ -83,7 +83,15 @@ const boards: [string, () => ReactElement, [string, string][], string, string | 
       [],
       'familyAmount',
       '₹ 0',
-      ['FamilyPickBoard', 'BoardPage', 'Card', 'InputRow', 'TextfieldWithoutTitle', 'Card'],
+      [
+        'FamilyPickBoard',
+        'BoardPage',
+        'KeyboardScrollView',
+        'Card',
+        'InputRow',
+        'TextfieldWithoutTitle',
+        'Card',
+      ],
     ],
     [
       'half sangam',
@@ -94,6 +102,7 @@ const boards: [string, () => ReactElement, [string, string][], string, string | 
       [
         'SangamBoard',
         'BoardPage',
+        'KeyboardScrollView',
         'Card',
         'Caption',
         'EntryInput',
@@ -137,6 +146,7 @@ const boards: [string, () => ReactElement, [string, string][], string, string | 
         'KeyListBoard',
         'BoardFrame',
         'BoardColumn',
+        'KeyboardScrollView',
         'BoardHead',
         'LabelledRow',
         'AmountRow',
@@ -151,7 +161,14 @@ const boards: [string, () => ReactElement, [string, string][], string, string | 
       [],
       'enterPoints',
       null,
-      ['FreeEntryBoard', 'BoardFrame', 'BoardColumn', 'BoardHead', 'OnlyGameTextField'],
+      [
+        'FreeEntryBoard',
+        'BoardFrame',
+        'BoardColumn',
+        'KeyboardScrollView',
+        'BoardHead',
+        'OnlyGameTextField',
+      ],
     ],
   ];
 

@@ -1,9 +1,10 @@
 // The frame of a generated or free-entry board: its header, its body's background, and the
 // busy, failed or closed view in place of the board while it may not be shown.
 import type { ReactNode } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '../../../../components/KeyboardScrollView';
 import { LoadFailed } from '../../../../components/LoadFailed';
 import { ProgressComponent } from '../../../../components/ProgressComponent';
 import { CommonAppBar } from '../../../../utilities/CommonAppBar';
@@ -69,13 +70,13 @@ export function BoardFrame({
 /** The board itself: one scrolling column under the frame. */
 export function BoardColumn({ name, children }: { name: string; children: ReactNode }) {
   return (
-    <ScrollView
+    <KeyboardScrollView
       contentContainerStyle={boardStyles.content}
       keyboardShouldPersistTaps="handled"
       testID={`${name}.board`}
     >
       {children}
-    </ScrollView>
+    </KeyboardScrollView>
   );
 }
 

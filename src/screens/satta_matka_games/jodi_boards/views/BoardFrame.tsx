@@ -4,6 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { KeyboardScrollView } from '../../../../components/KeyboardScrollView';
 import { LoadFailed } from '../../../../components/LoadFailed';
 import { ProgressComponent } from '../../../../components/ProgressComponent';
 import { LottieAnimation } from '../../../../platform/lottie';
@@ -80,7 +81,7 @@ export function BoardPage({
     );
   } else {
     body = (
-      <ScrollView
+      <KeyboardScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID={`${name}.board`}
@@ -88,7 +89,7 @@ export function BoardPage({
         <GameNameComp title={title} />
         <DateAndTimeComp date={openedAt} time={openedAt} />
         {children}
-      </ScrollView>
+      </KeyboardScrollView>
     );
   }
   return (
