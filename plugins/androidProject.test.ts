@@ -19,10 +19,18 @@ import { inflateSync } from 'node:zlib';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { REPLY_SILENCE_LIMIT_MS } from '../src/data/remote/api/ApiProvider';
 import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
-import { buildEnv, type CommandResult, DEBUG, RELEASE, runCommand } from './buildTesting';
+import {
+  buildEnv,
+  type CommandResult,
+  DEBUG,
+  kotlinParses,
+  RELEASE,
+  runCommand,
+} from './buildTesting';
 import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
 import {
   prebuildSettingFaults,
@@ -216,6 +224,72 @@ describe('the prebuilt Android project', () => {
     expect(read(release, 'app/build.gradle')).toContain('versionCode 42');
     expect(release.output).not.toMatch(/userInterfaceStyle/);
   });
+});
+
+describe("the prebuilt app's HTTP client", () => {
+  const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`;
+  let kotlin: string;
+  let factory: string;
+  beforeAll(() => {
+    expect(release.code).toBe(0);
+    kotlin = read(release, path);
+    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate()'));
+    const setAt = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory {');
+    const loadAt = onCreate.indexOf('loadReactNative(this)');
+    // Set before React Native loads, which builds its networking module's client.
+    expect(setAt).toBeGreaterThan(-1);
+    expect(loadAt).toBeGreaterThan(setAt);
+    factory = onCreate.slice(setAt, loadAt);
+  });
+
+  it("is React Native's own builder, so its cookie jar and cache stay", () => {
+    expect(factory).toMatch(/\{\s*OkHttpClientProvider\.createClientBuilder\(this\)\s*\./);
+    expect(factory).toContain('.build()');
+    for (const name of [
+      'com.facebook.react.modules.network.OkHttpClientProvider',
+      'java.util.concurrent.TimeUnit',
+      'okhttp3.Dispatcher',
+    ]) {
+      expect(kotlin).toMatch(new RegExp(`^import ${name.replace(/\./g, '\\.')}$`, 'm'));
+    }
+  });
+
+  it('drops a dead HTTP/2 connection before the silence limit fails a request on it twice', () => {
+    const ping = /\.pingInterval\((\d+), TimeUnit\.SECONDS\)/.exec(factory);
+    expect(ping).not.toBeNull();
+    const seconds = Number(ping![1]);
+    // Found dead when a ping is still unanswered at the next one: at most two intervals.
+    expect(2 * seconds * 1000).toBeLessThanOrEqual(REPLY_SILENCE_LIMIT_MS);
+    // Not every few seconds: pings go on while the connection sits in the pool.
+    expect(seconds).toBeGreaterThanOrEqual(10);
+  });
+
+  it('never sends a request again by itself', () => {
+    expect(factory).toContain('.retryOnConnectionFailure(false)');
+  });
+
+  it('runs at once every request the home page and its drawer send together', () => {
+    // Wallet, app detail, user detail and the market list; app detail and user detail twice
+    // more from the drawer.
+    const inFlight = 7;
+    const perHost = /\.dispatcher\(Dispatcher\(\)\.apply \{ maxRequestsPerHost = (\d+) \}\)/.exec(
+      factory,
+    );
+    expect(Number(perHost?.[1])).toBeGreaterThanOrEqual(inFlight);
+  });
+
+  it('parses, where kotlinc tells a syntax error from the names it cannot resolve here', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kotlin-'));
+    temps.push(dir);
+    const broken = join(dir, 'MainApplication.kt');
+    writeFileSync(broken, kotlin.replace('loadReactNative(this)', 'loadReactNative(this'));
+    const [prebuilt, faulty] = await Promise.all([
+      kotlinParses(join(release.dir, 'android', path)),
+      kotlinParses(broken),
+    ]);
+    expect(prebuilt).toEqual([]);
+    expect(faulty).toContainEqual(expect.stringMatching(/^expecting /));
+  }, 120_000);
 });
 
 /** Width and height from a PNG or WebP header. */
