@@ -52,6 +52,7 @@ const config: ExpoConfig = {
     ['expo-notifications', { icon: './assets/app/notification.png' }],
     './plugins/withLinkQueries',
     './plugins/withHttpClient',
+    './plugins/withSingleTopActivity',
     // Its check runs before every Android mod, Expo's own included.
     './plugins/withReleaseSettingsCheck',
   ],

@@ -292,6 +292,16 @@ describe("the prebuilt app's HTTP client", () => {
   }, 120_000);
 });
 
+describe("the prebuilt app's main activity", () => {
+  // A launch by the app's icon brings its task back as it was, the payment checkout on top;
+  // singleTask would finish the checkout.
+  it('is singleTop', () => {
+    expect(releaseManifest).toBeDefined();
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(releaseManifest!);
+    expect(activity.$['android:launchMode']).toBe('singleTop');
+  });
+});
+
 /** Width and height from a PNG or WebP header. */
 function imageSize(bytes: Buffer): [number, number] {
   if (bytes.readUInt32BE(0) === 0x89504e47) return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
