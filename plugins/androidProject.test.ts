@@ -300,6 +300,20 @@ describe("the prebuilt app's main activity", () => {
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(releaseManifest!);
     expect(activity.$['android:launchMode']).toBe('singleTop');
   });
+
+  // Older Android releases stack a second one above the checkout for a launch intent that
+  // differs from the task's first (a notification's, after the icon's).
+  it('closes a second copy that a launch stacks above another activity of the app', async () => {
+    expect(release.code).toBe(0);
+    const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainActivity.kt`;
+    const kotlin = read(release, path);
+    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate('));
+    expect(onCreate.slice(0, onCreate.indexOf('\n  }\n'))).toMatch(
+      /super\.onCreate\(null\)\n(.*\n)*\s*if \(!isTaskRoot && intent\.action == Intent\.ACTION_MAIN && intent\.hasCategory\(Intent\.CATEGORY_LAUNCHER\)\) finish\(\)\n/,
+    );
+    expect(kotlin).toMatch(/^import android\.content\.Intent$/m);
+    expect(await kotlinParses(join(release.dir, 'android', path))).toEqual([]);
+  }, 60_000);
 });
 
 /** Width and height from a PNG or WebP header. */
