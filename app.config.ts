@@ -51,6 +51,8 @@ const config: ExpoConfig = {
     // (Firebase messaging's default icon too). No colour: Firebase messaging declares its own.
     ['expo-notifications', { icon: './assets/app/notification.png' }],
     './plugins/withLinkQueries',
+    './plugins/withHttpClient',
+    './plugins/withSingleTopActivity',
     // Its check runs before every Android mod, Expo's own included.
     './plugins/withReleaseSettingsCheck',
   ],

@@ -19,10 +19,18 @@ import { inflateSync } from 'node:zlib';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { REPLY_SILENCE_LIMIT_MS } from '../src/data/remote/api/ApiProvider';
 import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
-import { buildEnv, type CommandResult, DEBUG, RELEASE, runCommand } from './buildTesting';
+import {
+  buildEnv,
+  type CommandResult,
+  DEBUG,
+  kotlinParses,
+  RELEASE,
+  runCommand,
+} from './buildTesting';
 import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
 import {
   prebuildSettingFaults,
@@ -216,6 +224,96 @@ describe('the prebuilt Android project', () => {
     expect(read(release, 'app/build.gradle')).toContain('versionCode 42');
     expect(release.output).not.toMatch(/userInterfaceStyle/);
   });
+});
+
+describe("the prebuilt app's HTTP client", () => {
+  const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`;
+  let kotlin: string;
+  let factory: string;
+  beforeAll(() => {
+    expect(release.code).toBe(0);
+    kotlin = read(release, path);
+    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate()'));
+    const setAt = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory {');
+    const loadAt = onCreate.indexOf('loadReactNative(this)');
+    // Set before React Native loads, which builds its networking module's client.
+    expect(setAt).toBeGreaterThan(-1);
+    expect(loadAt).toBeGreaterThan(setAt);
+    factory = onCreate.slice(setAt, loadAt);
+  });
+
+  it("is React Native's own builder, so its cookie jar and cache stay", () => {
+    expect(factory).toMatch(/\{\s*OkHttpClientProvider\.createClientBuilder\(this\)\s*\./);
+    expect(factory).toContain('.build()');
+    for (const name of [
+      'com.facebook.react.modules.network.OkHttpClientProvider',
+      'java.util.concurrent.TimeUnit',
+      'okhttp3.Dispatcher',
+    ]) {
+      expect(kotlin).toMatch(new RegExp(`^import ${name.replace(/\./g, '\\.')}$`, 'm'));
+    }
+  });
+
+  it('drops a dead HTTP/2 connection before the silence limit fails a request on it twice', () => {
+    const ping = /\.pingInterval\((\d+), TimeUnit\.SECONDS\)/.exec(factory);
+    expect(ping).not.toBeNull();
+    const seconds = Number(ping![1]);
+    // Found dead when a ping is still unanswered at the next one: at most two intervals.
+    expect(2 * seconds * 1000).toBeLessThanOrEqual(REPLY_SILENCE_LIMIT_MS);
+    // Not every few seconds: pings go on while the connection sits in the pool.
+    expect(seconds).toBeGreaterThanOrEqual(10);
+  });
+
+  it('never sends a request again by itself', () => {
+    expect(factory).toContain('.retryOnConnectionFailure(false)');
+  });
+
+  it('runs at once every request the home page and its drawer send together', () => {
+    // Wallet, app detail, user detail and the market list; app detail and user detail twice
+    // more from the drawer.
+    const inFlight = 7;
+    const perHost = /\.dispatcher\(Dispatcher\(\)\.apply \{ maxRequestsPerHost = (\d+) \}\)/.exec(
+      factory,
+    );
+    expect(Number(perHost?.[1])).toBeGreaterThanOrEqual(inFlight);
+  });
+
+  it('parses, where kotlinc tells a syntax error from the names it cannot resolve here', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'kotlin-'));
+    temps.push(dir);
+    const broken = join(dir, 'MainApplication.kt');
+    writeFileSync(broken, kotlin.replace('loadReactNative(this)', 'loadReactNative(this'));
+    const [prebuilt, faulty] = await Promise.all([
+      kotlinParses(join(release.dir, 'android', path)),
+      kotlinParses(broken),
+    ]);
+    expect(prebuilt).toEqual([]);
+    expect(faulty).toContainEqual(expect.stringMatching(/^expecting /));
+  }, 120_000);
+});
+
+describe("the prebuilt app's main activity", () => {
+  // A launch by the app's icon brings its task back as it was, the payment checkout on top;
+  // singleTask would finish the checkout.
+  it('is singleTop', () => {
+    expect(releaseManifest).toBeDefined();
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(releaseManifest!);
+    expect(activity.$['android:launchMode']).toBe('singleTop');
+  });
+
+  // Older Android releases stack a second one above the checkout for a launch intent that
+  // differs from the task's first (a notification's, after the icon's).
+  it('closes a second copy that a launch stacks above another activity of the app', async () => {
+    expect(release.code).toBe(0);
+    const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainActivity.kt`;
+    const kotlin = read(release, path);
+    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate('));
+    expect(onCreate.slice(0, onCreate.indexOf('\n  }\n'))).toMatch(
+      /super\.onCreate\(null\)\n(.*\n)*\s*if \(!isTaskRoot && intent\.action == Intent\.ACTION_MAIN && intent\.hasCategory\(Intent\.CATEGORY_LAUNCHER\)\) finish\(\)\n/,
+    );
+    expect(kotlin).toMatch(/^import android\.content\.Intent$/m);
+    expect(await kotlinParses(join(release.dir, 'android', path))).toEqual([]);
+  }, 60_000);
 });
 
 /** Width and height from a PNG or WebP header. */

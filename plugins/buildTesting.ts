@@ -58,3 +58,26 @@ export function runCommand(
     });
   });
 }
+
+/** What kotlinc reports on a file compiled without the Android and library class path. */
+const MISSING_CLASS_PATH = [/^unresolved reference: /, /^'[^']+' overrides nothing$/];
+
+/**
+ * The errors Debian's kotlinc finds in a Kotlin file, leaving out those a missing class path
+ * causes: none when the file parses. kotlinc parses and then resolves every name, so a syntax
+ * error comes beside the unresolved names of a file that is otherwise fine. Classes, were any
+ * made, would go to `<file>.classes`.
+ */
+export function kotlinParses(file: string): Promise<string[]> {
+  return new Promise((resolve, reject) => {
+    const args = [file, '-d', `${file}.classes`];
+    execFile('kotlinc', args, { maxBuffer: 16 * 1024 * 1024 }, (error, stdout, stderr) => {
+      if (error && typeof error.code !== 'number') return reject(error);
+      const errors = `${stdout}\n${stderr}`
+        .split('\n')
+        .map((line) => /^(?:.*:\d+:\d+: )?error: (.*)$/.exec(line)?.[1])
+        .filter((message) => message !== undefined);
+      resolve(errors.filter((message) => !MISSING_CLASS_PATH.some((p) => p.test(message))));
+    });
+  });
+}
