@@ -494,6 +494,12 @@ describe('the release settings', () => {
         'EXPO_PUBLIC_UPDATE_HOST must be a host with an optional port, got "updates.zorvat.example."',
       ],
     ],
+    [
+      // Optional, with its default; set, it takes the hosts' rule.
+      'a loopback WhatsApp host',
+      { ...RELEASE, EXPO_PUBLIC_WHATSAPP_HOST: 'localhost' },
+      ['EXPO_PUBLIC_WHATSAPP_HOST must not be a loopback host, got "localhost"'],
+    ],
   ])('%s', (_case, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);
   });

@@ -22,6 +22,9 @@ const RELEASE_SETTINGS = /** @type {const} */ ([
 
 /** @typedef {typeof RELEASE_SETTINGS[number]} ReleaseSetting */
 
+/** Those, and the one a build may leave unset (it has a default) but whose value it checks. */
+/** @typedef {ReleaseSetting | 'EXPO_PUBLIC_WHATSAPP_HOST'} CheckedSetting */
+
 /**
  * The local fixture's value of each setting (the defaults in src/config.ts), which a release
  * never carries. Kept here, out of the app's bundle, where they must not appear.
@@ -105,7 +108,7 @@ function fallbackLinkFault(link) {
 
 /**
  * What is wrong with each setting's value in any Android build, or null.
- * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ * @type {Partial<Record<CheckedSetting, (value: string) => string | null>>}
  */
 const BUILD_RULES = {
   EXPO_PUBLIC_BACKEND_HOST: hostFault,
@@ -114,11 +117,12 @@ const BUILD_RULES = {
 
 /**
  * What is wrong with each setting's value in a release, beyond being the fixture's, or null.
- * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ * @type {Partial<Record<CheckedSetting, (value: string) => string | null>>}
  */
 const RELEASE_RULES = {
   EXPO_PUBLIC_BACKEND_HOST: releaseHostFault,
   EXPO_PUBLIC_UPDATE_HOST: releaseHostFault,
+  EXPO_PUBLIC_WHATSAPP_HOST: releaseHostFault,
   EXPO_PUBLIC_RAZORPAY_KEY_ID: (key) =>
     /^rzp_test_/i.test(key) ? 'must be a live key, not a test-mode key (rzp_test_)' : null,
   EXPO_PUBLIC_FALLBACK_LINK: fallbackLinkFault,
@@ -151,19 +155,22 @@ function googleServicesFault(path, android) {
  * are not set.
  * @param {Record<string, string | undefined>} env
  * @param {readonly string[]} required
- * @param {Partial<Record<ReleaseSetting, (value: string) => string | null>>} rules
+ * @param {Partial<Record<CheckedSetting, (value: string) => string | null>>} rules
  * @param {boolean} release also refuse the fixture's values
  * @returns {string[]}
  */
 function settingFaults(env, required, rules, release) {
   const missing = required.filter((name) => !env[name]?.trim());
   const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
-  for (const name of RELEASE_SETTINGS) {
+  /** @type {CheckedSetting[]} */
+  const checked = [...RELEASE_SETTINGS, 'EXPO_PUBLIC_WHATSAPP_HOST'];
+  for (const name of checked) {
     const value = env[name]?.trim();
     if (!value) continue;
+    const fixture = /** @type {Partial<Record<CheckedSetting, string>>} */ (FIXTURE_VALUES)[name];
     const fault =
       rules[name]?.(value) ??
-      (release && value.toLowerCase() === FIXTURE_VALUES[name].toLowerCase()
+      (release && value.toLowerCase() === fixture?.toLowerCase()
         ? "must not be the local fixture's value"
         : null);
     if (fault) faults.push(`${name} ${fault}, got ${JSON.stringify(env[name])}`);
