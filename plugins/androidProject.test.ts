@@ -675,14 +675,20 @@ describe('the version name', () => {
 });
 
 describe('a release that keeps its android/ folder', () => {
-  // The debug run's project, prebuilt again for a release as the README's steps do it.
+  // The debug run's project, prebuilt again for a release as the README's steps do it, with
+  // the release's version in .env.production, which the release bundle loads.
   const NEXT = { ...RELEASE, APP_VERSION_CODE: '43', APP_VERSION_NAME: '2.1.0' };
   let again: Run;
   beforeAll(async () => {
-    again = await prebuild({ ...NEXT, NODE_ENV: 'production' }, debug.dir, '--no-clean');
+    writeFileSync(
+      join(debug.dir, '.env.production'),
+      'APP_VERSION_CODE=43\nAPP_VERSION_NAME=2.1.0\n',
+    );
+    writeFileSync(join(debug.dir, '.env.development'), 'APP_VERSION_CODE=7\n');
+    again = await prebuild({ ...RELEASE, NODE_ENV: 'production' }, debug.dir, '--no-clean');
   }, 120_000);
 
-  it('takes the new version code and name from a --no-clean prebuild, each addition once', () => {
+  it('takes the version in .env.production from a --no-clean prebuild, each addition once', () => {
     expect(again.output).not.toMatch(/Prebuild failed/);
     expect(again.code).toBe(0);
     const gradle = read(again, 'app/build.gradle');
