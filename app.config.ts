@@ -1,6 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { androidVersionCode, hostFault } from './plugins/releaseSettings';
+import {
+  androidPackage,
+  androidVersionCode,
+  androidVersionName,
+  hostFault,
+} from './plugins/releaseSettings';
 
 // Fail every build early on a host setting that the app would refuse when it runs.
 const hostSettings = {
@@ -16,13 +21,13 @@ for (const [name, value] of Object.entries(hostSettings)) {
 const config: ExpoConfig = {
   name: 'ZORVAT Games',
   slug: 'zorvat-games',
-  version: '1.0.0',
+  version: androidVersionName(process.env.APP_VERSION_NAME),
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   backgroundColor: '#FDF9EE',
   icon: './assets/app/icon.png',
   android: {
-    package: process.env.APP_ANDROID_PACKAGE ?? 'com.zorvatgames.app',
+    package: androidPackage(process.env.APP_ANDROID_PACKAGE),
     versionCode: androidVersionCode(process.env.APP_VERSION_CODE),
     adaptiveIcon: {
       foregroundImage: './assets/app/adaptive-foreground.png',
@@ -53,6 +58,7 @@ const config: ExpoConfig = {
     './plugins/withLinkQueries',
     './plugins/withHttpClient',
     './plugins/withSingleTopActivity',
+    './plugins/withReleaseBuild',
     // Its check runs before every Android mod, Expo's own included.
     './plugins/withReleaseSettingsCheck',
   ],

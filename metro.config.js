@@ -4,7 +4,7 @@ const { createHash } = require('node:crypto');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { releaseSettingsError } = require('./plugins/releaseSettings');
+const { androidProjectError, releaseSettingsError } = require('./plugins/releaseSettings');
 
 const config = getDefaultConfig(__dirname);
 
@@ -21,13 +21,15 @@ config.cacheVersion = [
 ].join(':');
 
 // Every bundle passes the serializer, whatever the transform cache held: a non-development
-// Android bundle stops there without its release settings, as the prebuild does. Development
-// bundles, the web export and the tests keep the fixture defaults.
+// Android bundle stops there without its release settings, as the prebuild does, or when the
+// android/ folder it goes into was prebuilt for another version or package (Gradle reads those
+// from android/app/build.gradle, never from the settings). Development bundles, the web export
+// and the tests keep the fixture defaults.
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   const { platform, dev } = graph.transformOptions;
   if (platform === 'android' && !dev) {
-    const error = releaseSettingsError(process.env);
+    const error = releaseSettingsError(process.env) ?? androidProjectError(process.env, __dirname);
     if (error) throw error;
   }
   return expoSerializer(entryPoint, preModules, graph, options);

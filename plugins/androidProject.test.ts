@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -27,11 +28,19 @@ import {
   buildEnv,
   type CommandResult,
   DEBUG,
+  gradleReleaseRun,
+  groovyParses,
   kotlinParses,
   RELEASE,
   runCommand,
 } from './buildTesting';
-import { androidVersionCode, FIXTURE_VALUES } from './releaseSettings';
+import { SIGNING_SETTINGS } from './releaseGradle';
+import {
+  androidProjectFaults,
+  androidVersionCode,
+  androidVersionName,
+  FIXTURE_VALUES,
+} from './releaseSettings';
 import {
   prebuildSettingFaults,
   RELEASE_SETTINGS,
@@ -138,7 +147,15 @@ function snapshot(dir: string): Record<string, string> {
   return files;
 }
 
-const RELEASE_BUILD = { ...RELEASE, APP_VERSION_CODE: '42' };
+/** A release signing key's settings, which the prebuild must never write anywhere. */
+const SIGNING = {
+  APP_ANDROID_KEYSTORE: 'keys/release.keystore',
+  APP_ANDROID_KEYSTORE_PASSWORD: 'store-secret-1',
+  APP_ANDROID_KEY_ALIAS: 'zorvat-release',
+  APP_ANDROID_KEY_PASSWORD: 'key-secret-2',
+};
+
+const RELEASE_BUILD = { ...RELEASE, ...SIGNING, APP_VERSION_CODE: '42' };
 
 const read = (run: Run, path: string) => readFileSync(join(run.dir, 'android', path), 'utf8');
 
@@ -592,6 +609,12 @@ describe('the release settings', () => {
         'EXPO_PUBLIC_UPDATE_HOST must be a host with an optional port, got "updates.zorvat.example."',
       ],
     ],
+    [
+      // Optional, with its default; set, it takes the hosts' rule.
+      'a loopback WhatsApp host',
+      { ...RELEASE, EXPO_PUBLIC_WHATSAPP_HOST: 'localhost' },
+      ['EXPO_PUBLIC_WHATSAPP_HOST must not be a loopback host, got "localhost"'],
+    ],
   ])('%s', (_case, env, faults) => {
     expect(releaseSettingFaults(env)).toEqual(faults);
   });
@@ -712,5 +735,214 @@ describe('the version code', () => {
     expect(badVersion.code).not.toBe(0);
     expect(badVersion.output).toContain('APP_VERSION_CODE must be a whole number');
     expect(existsSync(join(badVersion.dir, 'android'))).toBe(false);
+  });
+});
+
+describe('the version name', () => {
+  it.each<[string | undefined, string]>([
+    [undefined, '1.0.0'],
+    ['2', '2'],
+    ['1.0.10', '1.0.10'],
+    [' 3.2.1 ', '3.2.1'],
+    ['10.0.0.7', '10.0.0.7'],
+  ])('APP_VERSION_NAME %j is %j', (value, name) => {
+    expect(androidVersionName(value)).toBe(name);
+  });
+
+  it.each(['', ' ', 'abc', '1.0.0-beta', 'v1.0', '1..0', '1.0.', '01.0', '1.2.3.4.5', '1.0"'])(
+    'APP_VERSION_NAME %j is refused, by every build that reads the app config',
+    (value) => {
+      const message = `APP_VERSION_NAME must be one to four whole numbers joined by dots, none with a leading zero (as 1.0.0), got ${JSON.stringify(value)}`;
+      expect(() => androidVersionName(value)).toThrow(message);
+      const before = process.env.APP_VERSION_NAME;
+      process.env.APP_VERSION_NAME = value;
+      try {
+        expect(() => jest.isolateModules(() => require('../app.config'))).toThrow(message);
+      } finally {
+        if (before === undefined) delete process.env.APP_VERSION_NAME;
+        else process.env.APP_VERSION_NAME = before;
+      }
+    },
+  );
+});
+
+describe('a release that keeps its android/ folder', () => {
+  // The debug run's project, prebuilt again for a release as the README's steps do it, with
+  // the release's version in .env.production, which the release bundle loads.
+  const NEXT = { ...RELEASE, APP_VERSION_CODE: '43', APP_VERSION_NAME: '2.1.0' };
+  let again: Run;
+  beforeAll(async () => {
+    writeFileSync(
+      join(debug.dir, '.env.production'),
+      'APP_VERSION_CODE=43\nAPP_VERSION_NAME=2.1.0\n',
+    );
+    writeFileSync(join(debug.dir, '.env.development'), 'APP_VERSION_CODE=7\n');
+    again = await prebuild({ ...RELEASE, NODE_ENV: 'production' }, debug.dir, '--no-clean');
+  }, 120_000);
+
+  it('takes the version in .env.production from a --no-clean prebuild, each addition once', () => {
+    expect(again.output).not.toMatch(/Prebuild failed/);
+    expect(again.code).toBe(0);
+    const gradle = read(again, 'app/build.gradle');
+    expect(gradle).toMatch(/^\s*versionCode 43$/m);
+    expect(gradle).toMatch(/^\s*versionName "2\.1\.0"$/m);
+    for (const tag of ['release-build', 'release-signing-config']) {
+      expect(gradle.split(`@generated begin ${tag} `)).toHaveLength(2);
+    }
+    expect(groovyParses(join(again.dir, 'android/app/build.gradle')).output).toBe('');
+  });
+
+  it.each<[string, Record<string, string | undefined>, string[]]>([
+    ['the settings it was prebuilt with', NEXT, []],
+    [
+      'an older version code',
+      { ...NEXT, APP_VERSION_CODE: '42' },
+      ['APP_VERSION_CODE is "42", but android/app/build.gradle has versionCode "43"'],
+    ],
+    [
+      'a version name left unset',
+      { ...NEXT, APP_VERSION_NAME: undefined },
+      ['APP_VERSION_NAME is "1.0.0", but android/app/build.gradle has versionName "2.1.0"'],
+    ],
+    [
+      'another package id',
+      { ...NEXT, APP_ANDROID_PACKAGE: 'com.zorvatgames.beta' },
+      [
+        'APP_ANDROID_PACKAGE is "com.zorvatgames.beta", but android/app/build.gradle has applicationId "com.zorvatgames.app"',
+      ],
+    ],
+  ])('the release check, given %s', (_case, env, faults) => {
+    expect(androidProjectFaults(env, again.dir)).toEqual(faults);
+  });
+
+  it("refuses a project written without the app config's release additions, and passes none", () => {
+    const dir = mkdtempSync(join(tmpdir(), 'template-'));
+    temps.push(dir);
+    expect(androidProjectFaults(RELEASE, dir)).toEqual([]);
+    execFileSync('tar', ['xzf', join(ROOT, 'node_modules/expo/template.tgz'), '-C', dir]);
+    const template = readFileSync(join(dir, 'package/android/app/build.gradle'), 'utf8');
+    mkdirSync(join(dir, 'android/app'), { recursive: true });
+    writeFileSync(
+      join(dir, 'android/app/build.gradle'),
+      template
+        .replace('applicationId "com.helloworld"', `applicationId '${PACKAGE}'`)
+        .replace('versionName "1.0"', 'versionName "1.0.0"'),
+    );
+    expect(androidProjectFaults({}, dir)).toEqual([
+      "android/app/build.gradle lacks the app config's release additions",
+    ]);
+  });
+});
+
+describe('the release build in Gradle', () => {
+  const gradleFile = () => join(release.dir, 'android/app/build.gradle');
+  const keystore = () => join(release.dir, SIGNING.APP_ANDROID_KEYSTORE);
+  const run = (graph: string[], settings: { properties?: object; env?: object } = {}) =>
+    gradleReleaseRun(gradleFile(), {
+      rootDir: join(release.dir, 'android'),
+      graph,
+      properties: settings.properties as Record<string, string>,
+      env: settings.env as Record<string, string>,
+    });
+  beforeAll(() => {
+    mkdirSync(join(keystore(), '..'), { recursive: true });
+    writeFileSync(keystore(), 'a stand-in key store');
+  });
+
+  it('app/build.gradle parses, where a broken one does not', () => {
+    expect(groovyParses(gradleFile())).toEqual({ code: 0, output: '' });
+    const broken = join(release.dir, 'broken.gradle');
+    const gradle = read(release, 'app/build.gradle');
+    const lastBrace = gradle.lastIndexOf('}');
+    writeFileSync(broken, gradle.slice(0, lastBrace) + gradle.slice(lastBrace + 1));
+    expect(groovyParses(broken).code).not.toBe(0);
+  });
+
+  // Its inputs are only the sources and its arguments: the settings it inlines are not.
+  it("never takes React Native's bundle task as up to date", () => {
+    const plugin = join(
+      require.resolve('@react-native/gradle-plugin/package.json', {
+        paths: [require.resolve('react-native/package.json')],
+      }),
+      '../react-native-gradle-plugin/src/main/kotlin/com/facebook/react/tasks/BundleHermesCTask.kt',
+    );
+    const source = readFileSync(plugin, 'utf8');
+    const className = `${/^package ([\w.]+)/m.exec(source)?.[1]}.${/^abstract class (\w+)/m.exec(source)?.[1]}`;
+    expect(run([':app:assembleDebug'])).toMatchObject({ bundleTask: className, upToDate: false });
+  });
+
+  it('gives the release build type the release signing config, the debug type the debug key', () => {
+    const gradle = read(release, 'app/build.gradle');
+    const buildTypes = gradle.slice(gradle.indexOf('\n    buildTypes {'));
+    const block = (name: string) =>
+      new RegExp(`\\n\\s*${name} \\{([^{}]*)\\}`).exec(buildTypes)?.[1];
+    expect(block('release')).toMatch(/^\s*signingConfig signingConfigs\.release$/m);
+    expect(block('release')).not.toMatch(/debug/);
+    expect(block('debug')).toMatch(/^\s*signingConfig signingConfigs\.debug$/m);
+  });
+
+  it('the prebuild writes no value of the signing settings it was given', () => {
+    const secrets = Object.values(SIGNING);
+    const leaks = Object.keys(snapshot(join(release.dir, 'android'))).filter((file) => {
+      const text = readFileSync(join(release.dir, 'android', file), 'latin1');
+      return secrets.some((secret) => text.includes(secret));
+    });
+    expect(leaks).toEqual([]);
+  });
+
+  it('signs a release with the key its settings name, from Gradle properties or the environment', () => {
+    const { APP_ANDROID_KEYSTORE, APP_ANDROID_KEY_ALIAS, ...passwords } = SIGNING;
+    const result = run([':app:assembleRelease', ':app:bundleRelease'], {
+      properties: { APP_ANDROID_KEYSTORE, APP_ANDROID_KEY_ALIAS },
+      env: passwords,
+    });
+    expect(result.stop).toBeUndefined();
+    expect(result.releaseSigning).toEqual({
+      storeFile: keystore(),
+      storePassword: SIGNING.APP_ANDROID_KEYSTORE_PASSWORD,
+      keyAlias: SIGNING.APP_ANDROID_KEY_ALIAS,
+      keyPassword: SIGNING.APP_ANDROID_KEY_PASSWORD,
+    });
+  });
+
+  const needs = (missing: string) =>
+    `A release build needs its signing key (see README, "Android build"); not set: ${missing}`;
+  const { APP_ANDROID_KEY_PASSWORD: _keyPassword, ...allButKeyPassword } = SIGNING;
+  it.each<[string, string[], { properties?: object; env?: object }, string | undefined]>([
+    [
+      'a release without its signing settings stops, naming each, and is given no key',
+      [':app:assembleRelease'],
+      {},
+      needs(SIGNING_SETTINGS.join(', ')),
+    ],
+    [
+      'a bundle release without the key password stops, naming it',
+      [':app:bundleRelease'],
+      { env: allButKeyPassword },
+      needs('APP_ANDROID_KEY_PASSWORD'),
+    ],
+    [
+      'a blank setting counts as not set',
+      [':app:installRelease'],
+      { properties: { ...SIGNING, APP_ANDROID_KEY_ALIAS: ' ' } },
+      needs('APP_ANDROID_KEY_ALIAS'),
+    ],
+    [
+      'a key store path that names no file stops',
+      [':app:assembleRelease'],
+      { env: { ...SIGNING, APP_ANDROID_KEYSTORE: 'keys/missing.keystore' } },
+      'APP_ANDROID_KEYSTORE must be the path of a key store file, got "keys/missing.keystore"',
+    ],
+    [
+      'a debug build needs none of them',
+      [':app:assembleDebug', ':app:installDebug'],
+      {},
+      undefined,
+    ],
+    ['a sync, which builds nothing, needs none of them', [], {}, undefined],
+  ])('%s', (_case, graph, settings, stop) => {
+    const result = run(graph, settings);
+    expect(result.stop).toBe(stop);
+    if (Object.keys(settings).length === 0) expect(result.releaseSigning).toEqual({});
   });
 });

@@ -1,5 +1,8 @@
 // Helpers of the tests that run the real build commands (prebuild, release bundle).
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, realpathSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, dirname, join } from 'node:path';
 
 /** A full set of release settings, none of them the fixture's. */
 export const RELEASE = {
@@ -80,4 +83,155 @@ export function kotlinParses(file: string): Promise<string[]> {
       resolve(errors.filter((message) => !MISSING_CLASS_PATH.some((p) => p.test(message))));
     });
   });
+}
+
+/** The JDK that runs Groovy: JAVA_HOME, or the one whose `java` is on the PATH. */
+function javaHome(): string | undefined {
+  if (process.env.JAVA_HOME) return process.env.JAVA_HOME;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const java = join(dir, 'java');
+    if (existsSync(java)) return dirname(dirname(realpathSync(java)));
+  }
+  return undefined;
+}
+
+/** Runs Groovy `script` (its text) with `args` in `env`; never throws. */
+function runGroovy(script: string, args: string[], env = process.env): CommandResult {
+  const dir = mkdtempSync(join(tmpdir(), 'groovy-'));
+  try {
+    const file = join(dir, 'run.groovy');
+    writeFileSync(file, script);
+    const output = execFileSync('groovy', [file, ...args], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { JAVA_HOME: javaHome(), ...env },
+    });
+    return { code: 0, output };
+  } catch (error) {
+    const { status, stdout, stderr } = error as {
+      status?: number;
+      stdout?: string;
+      stderr?: string;
+    };
+    return { code: status ?? 1, output: `${stdout ?? ''}\n${stderr ?? ''}` };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Whether the Groovy file at `path` (a Gradle build file) parses: Groovy reads it up to its
+ * syntax tree, which a syntax error stops and a name only Gradle defines does not.
+ */
+export function groovyParses(path: string): CommandResult {
+  return runGroovy(
+    `import org.codehaus.groovy.control.*
+def unit = new CompilationUnit()
+unit.addSource(new File(args[0]))
+unit.compile(Phases.CONVERSION)`,
+    [path],
+  );
+}
+
+/** Runs the release additions of a build.gradle (args: file, rootDir, task graph, properties). */
+const GRADLE_STAND_INS = String.raw`import groovy.json.JsonOutput
+import groovy.json.JsonSlurper
+
+class GradleException extends RuntimeException {
+    GradleException(String message) { super(message) }
+}
+
+/** A dotted name, as the script refers to a class by its full name. */
+class Name {
+    String name
+    def propertyMissing(String part) { new Name(name: name + '.' + part) }
+    String toString() { name }
+}
+
+def text = new File(args[0]).text
+def graph = new JsonSlurper().parseText(args[2])
+def properties = new JsonSlurper().parseText(args[3])
+def section = { String tag ->
+    def lines = text.readLines()
+    def begin = lines.findIndexOf { it.contains("@generated begin " + tag + " -") }
+    def end = lines.findIndexOf { it.trim() == "// @generated end " + tag }
+    if (begin < 0 || end < begin) throw new IllegalStateException("no section " + tag)
+    lines[(begin + 1)..<end].join('\n')
+}
+
+def seen = [:]
+def binding = new Binding([
+    com: new Name(name: 'com'),
+    rootDir: new File(args[1]),
+    project: new Expando(path: ':app'),
+    findProperty: { name -> properties[name] },
+    tasks: new Expando(withType: { type ->
+        seen.bundleTask = type.toString()
+        new Expando(configureEach: { action -> seen.configureEach = action })
+    }),
+    gradle: new Expando(taskGraph: new Expando(whenReady: { action -> seen.whenReady = action })),
+])
+new GroovyShell(this.class.classLoader, binding).evaluate(
+    section('release-build') + '\nsigningConfigs = {\n' + section('release-signing-config') + '\n}\n')
+
+def result = [bundleTask: seen.bundleTask]
+def upToDate = null
+def task = new Expando(outputs: new Expando(upToDateWhen: { spec -> upToDate = spec }))
+seen.configureEach.resolveStrategy = Closure.DELEGATE_FIRST
+seen.configureEach.delegate = task
+seen.configureEach.call(task)
+result.upToDate = upToDate?.call(task)
+
+def signing = [:]
+def configs = binding.signingConfigs
+configs.resolveStrategy = Closure.DELEGATE_FIRST
+configs.delegate = new Expando(release: { config ->
+    config.resolveStrategy = Closure.DELEGATE_FIRST
+    config.delegate = new Expando(
+        storeFile: { signing.storeFile = it?.path },
+        storePassword: { signing.storePassword = it },
+        keyAlias: { signing.keyAlias = it },
+        keyPassword: { signing.keyPassword = it })
+    config.call()
+})
+configs.call()
+result.releaseSigning = signing
+
+try {
+    seen.whenReady.call(new Expando(hasTask: { path -> graph.contains(path.toString()) }))
+} catch (GradleException stop) {
+    result.stop = stop.message
+}
+println JsonOutput.toJson(result)`;
+
+export interface GradleReleaseRun {
+  /** The class of the tasks set up, and whether they are ever up to date. */
+  bundleTask: string;
+  upToDate: boolean | null;
+  /** What the release signing config was given. */
+  releaseSigning: Record<string, string>;
+  /** The message of the build's stop, if it stopped. */
+  stop?: string;
+}
+
+/**
+ * Runs the release additions of the app's build.gradle at `path` as Gradle would, on stand-ins
+ * of the few Gradle objects they use: the bundle task's setup, the release signing config, and
+ * the check when the task graph is ready with the tasks `graph` (paths such as
+ * `:app:assembleRelease`), given Gradle `properties` and the environment `env`.
+ */
+export function gradleReleaseRun(
+  path: string,
+  options: {
+    rootDir: string;
+    graph: string[];
+    properties?: Record<string, string>;
+    env?: Record<string, string>;
+  },
+): GradleReleaseRun {
+  const args = [path, options.rootDir, JSON.stringify(options.graph)];
+  args.push(JSON.stringify(options.properties ?? {}));
+  const run = runGroovy(GRADLE_STAND_INS, args, buildEnv(options.env ?? {}));
+  if (run.code !== 0) throw new Error(run.output);
+  return JSON.parse(run.output.trim().split('\n').pop()!) as GradleReleaseRun;
 }

@@ -3,12 +3,14 @@
 // (withReleaseSettingsCheck) cannot know whether Gradle will build debug or release: it refuses
 // only what no build can use (a setting not set, a host the app refuses, no google-services.json
 // for the package). Every non-development Android bundle (metro.config.js), which is what a
-// release carries, also refuses a local or test value. Plain JavaScript, as Metro loads its
-// config with Node, which runs no TypeScript on Node 20.
-const { readFileSync } = require('node:fs');
-const { resolve } = require('node:path');
+// release carries, also refuses a local or test value, and an android/ folder prebuilt for
+// another version or package. Plain JavaScript, as Metro loads its config with Node, which runs
+// no TypeScript on Node 20.
+const { existsSync, readFileSync } = require('node:fs');
+const { join, resolve } = require('node:path');
 
 const { isHostSetting, isLoopbackHost } = require('../src/hostRule');
+const { releaseAppBuildGradle } = require('./releaseGradle');
 
 /** Without these a build would keep the local fixture's values. */
 const RELEASE_SETTINGS = /** @type {const} */ ([
@@ -21,6 +23,9 @@ const RELEASE_SETTINGS = /** @type {const} */ ([
 ]);
 
 /** @typedef {typeof RELEASE_SETTINGS[number]} ReleaseSetting */
+
+/** Those, and the one a build may leave unset (it has a default) but whose value it checks. */
+/** @typedef {ReleaseSetting | 'EXPO_PUBLIC_WHATSAPP_HOST'} CheckedSetting */
 
 /**
  * The local fixture's value of each setting (the defaults in src/config.ts), which a release
@@ -105,7 +110,7 @@ function fallbackLinkFault(link) {
 
 /**
  * What is wrong with each setting's value in any Android build, or null.
- * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ * @type {Partial<Record<CheckedSetting, (value: string) => string | null>>}
  */
 const BUILD_RULES = {
   EXPO_PUBLIC_BACKEND_HOST: hostFault,
@@ -114,11 +119,12 @@ const BUILD_RULES = {
 
 /**
  * What is wrong with each setting's value in a release, beyond being the fixture's, or null.
- * @type {Partial<Record<ReleaseSetting, (value: string) => string | null>>}
+ * @type {Partial<Record<CheckedSetting, (value: string) => string | null>>}
  */
 const RELEASE_RULES = {
   EXPO_PUBLIC_BACKEND_HOST: releaseHostFault,
   EXPO_PUBLIC_UPDATE_HOST: releaseHostFault,
+  EXPO_PUBLIC_WHATSAPP_HOST: releaseHostFault,
   EXPO_PUBLIC_RAZORPAY_KEY_ID: (key) =>
     /^rzp_test_/i.test(key) ? 'must be a live key, not a test-mode key (rzp_test_)' : null,
   EXPO_PUBLIC_FALLBACK_LINK: fallbackLinkFault,
@@ -151,19 +157,22 @@ function googleServicesFault(path, android) {
  * are not set.
  * @param {Record<string, string | undefined>} env
  * @param {readonly string[]} required
- * @param {Partial<Record<ReleaseSetting, (value: string) => string | null>>} rules
+ * @param {Partial<Record<CheckedSetting, (value: string) => string | null>>} rules
  * @param {boolean} release also refuse the fixture's values
  * @returns {string[]}
  */
 function settingFaults(env, required, rules, release) {
   const missing = required.filter((name) => !env[name]?.trim());
   const faults = missing.length ? [`not set: ${missing.join(', ')}`] : [];
-  for (const name of RELEASE_SETTINGS) {
+  /** @type {CheckedSetting[]} */
+  const checked = [...RELEASE_SETTINGS, 'EXPO_PUBLIC_WHATSAPP_HOST'];
+  for (const name of checked) {
     const value = env[name]?.trim();
     if (!value) continue;
+    const fixture = /** @type {Partial<Record<CheckedSetting, string>>} */ (FIXTURE_VALUES)[name];
     const fault =
       rules[name]?.(value) ??
-      (release && value.toLowerCase() === FIXTURE_VALUES[name].toLowerCase()
+      (release && value.toLowerCase() === fixture?.toLowerCase()
         ? "must not be the local fixture's value"
         : null);
     if (fault) faults.push(`${name} ${fault}, got ${JSON.stringify(env[name])}`);
@@ -262,6 +271,107 @@ function androidVersionCode(value) {
   return code;
 }
 
+const DEFAULT_PACKAGE = 'com.zorvatgames.app';
+
+/**
+ * The package id of the build from APP_ANDROID_PACKAGE.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function androidPackage(value) {
+  return value ?? DEFAULT_PACKAGE;
+}
+
+/**
+ * The Android version name of the build from APP_VERSION_NAME (1.0.0 when unset): one to four
+ * whole numbers joined by dots, none with a leading zero, so that one version has one spelling
+ * (the backend compares it as text) and Gradle writes it as it stands.
+ * @param {string | undefined} value
+ * @returns {string}
+ */
+function androidVersionName(value) {
+  if (value === undefined) return '1.0.0';
+  const text = value.trim();
+  if (!/^(0|[1-9]\d*)(\.(0|[1-9]\d*)){0,3}$/.test(text)) {
+    throw new Error(
+      'APP_VERSION_NAME must be one to four whole numbers joined by dots, none with a leading ' +
+        `zero (as 1.0.0), got ${JSON.stringify(value)}`,
+    );
+  }
+  return text;
+}
+
+/** The command that writes a build's settings into the android/ folder it keeps. */
+const PREBUILD_AGAIN = 'NODE_ENV=production npx expo prebuild --platform android --no-clean';
+
+/**
+ * Where android/app/build.gradle under `projectRoot` was written for other settings than those
+ * of `env` (version code, version name, package id) or without the app config's release
+ * additions, one line each; empty when all agree or there is no android/ folder.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} projectRoot
+ * @returns {string[]}
+ */
+function androidProjectFaults(env, projectRoot) {
+  const path = join(projectRoot, 'android/app/build.gradle');
+  if (!existsSync(path)) return [];
+  const gradle = readFileSync(path, 'utf8');
+  /** @type {[string, string, string, RegExp][]} */
+  const values = [
+    [
+      'APP_VERSION_CODE',
+      String(androidVersionCode(env.APP_VERSION_CODE)),
+      'versionCode',
+      /^\s*versionCode\s+(\d+)\s*$/m,
+    ],
+    [
+      'APP_VERSION_NAME',
+      androidVersionName(env.APP_VERSION_NAME),
+      'versionName',
+      /^\s*versionName\s+["']([^"']*)["']\s*$/m,
+    ],
+    [
+      'APP_ANDROID_PACKAGE',
+      androidPackage(env.APP_ANDROID_PACKAGE),
+      'applicationId',
+      /^\s*applicationId\s*=?\s*["']([^"']*)["']\s*$/m,
+    ],
+  ];
+  const faults = [];
+  for (const [setting, value, field, pattern] of values) {
+    const written = pattern.exec(gradle)?.[1];
+    if (written !== value) {
+      const has = written === undefined ? `no ${field}` : `${field} ${JSON.stringify(written)}`;
+      faults.push(
+        `${setting} is ${JSON.stringify(value)}, but android/app/build.gradle has ${has}`,
+      );
+    }
+  }
+  let current;
+  try {
+    current = releaseAppBuildGradle(gradle) === gradle;
+  } catch {
+    current = false;
+  }
+  if (!current) faults.push("android/app/build.gradle lacks the app config's release additions");
+  return faults;
+}
+
+/**
+ * The error that stops a non-development Android bundle whose android/ folder under
+ * `projectRoot` was prebuilt for other settings, or null.
+ * @param {Record<string, string | undefined>} env
+ * @param {string} projectRoot
+ * @returns {Error | null}
+ */
+function androidProjectError(env, projectRoot) {
+  return settingsError(
+    `The Android project was prebuilt for other settings than this release's: run \`${PREBUILD_AGAIN}\` ` +
+      'with its settings (NODE_ENV=production reads the .env files this bundle reads), then build again.',
+    androidProjectFaults(env, projectRoot),
+  );
+}
+
 module.exports = {
   RELEASE_SETTINGS,
   hostFault,
@@ -271,4 +381,8 @@ module.exports = {
   prebuildSettingFaults,
   prebuildSettingsError,
   androidVersionCode,
+  androidVersionName,
+  androidPackage,
+  androidProjectFaults,
+  androidProjectError,
 };

@@ -18,7 +18,7 @@ import { prebuildSettingsError } from './releaseSettings';
 export { prebuildSettingFaults, RELEASE_SETTINGS, releaseSettingFaults } from './releaseSettings';
 
 /** What folder a path is: which inode on which device, and when that inode was made. */
-interface FolderIdentity {
+export interface FolderIdentity {
   dev: number;
   ino: number;
   birthtimeMs: number;
@@ -41,15 +41,19 @@ let androidFolderAtStart: FolderIdentity | null | undefined;
 /**
  * An open handle on the folder found, held until the check has compared it: while the handle
  * is open its inode cannot be freed and handed to a folder made in its place, so a replaced
- * folder always differs in its inode even where the file system keeps no birth times.
+ * folder always differs in its device or inode. Windows holds nothing: there a folder held
+ * open is only marked for deletion when the clean step removes it, which can fail the
+ * template's copy, and its file ID (the inode) carries a sequence number, so a folder made in
+ * place of another differs in it anyway.
  */
 let heldFolder: number | undefined;
 
 function holdFolder(dir: string): void {
+  if (process.platform === 'win32') return;
   try {
     heldFolder = openSync(dir, 'r');
   } catch {
-    // Windows opens no folder as a file; the inode and birth time still tell.
+    // Left unheld; the inode and birth time still tell.
   }
 }
 
@@ -59,17 +63,23 @@ function releaseFolder(): void {
   heldFolder = undefined;
 }
 
+/**
+ * Whether the folder `now` at the path is another than the one `found` there. Held open, the
+ * found one keeps its inode, and device and inode alone decide: its birth time is no sure sign,
+ * as where Node falls back from statx to stat (kernels before 4.11, a container refusing statx)
+ * it is the ctime, which changes with every entry made or removed in the folder.
+ */
+export function replacedFolder(found: FolderIdentity, now: FolderIdentity, held: boolean): boolean {
+  if (now.dev !== found.dev || now.ino !== found.ino) return true;
+  return !held && now.birthtimeMs !== found.birthtimeMs;
+}
+
 /** Whether the prebuild made the folder at `dir`: none was found, or the one found was replaced. */
 function madeByThisPrebuild(dir: string): boolean {
   const now = folderIdentity(dir);
   if (!now) return false;
   const found = androidFolderAtStart;
-  return (
-    !found ||
-    now.dev !== found.dev ||
-    now.ino !== found.ino ||
-    now.birthtimeMs !== found.birthtimeMs
-  );
+  return !found || replacedFolder(found, now, heldFolder !== undefined);
 }
 
 /** The android/ folder this process's prebuild made, once its mods have begun. */
