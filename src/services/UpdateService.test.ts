@@ -84,10 +84,12 @@ beforeEach(() => {
 const link = 'https://updates.example.com/app.apk';
 
 describe('checkForUpdate', () => {
-  it('reads the manifest from the update host over the configured origin', async () => {
+  it('reads the manifest from the update host over the configured origin, never from a cache', async () => {
     const client = manifestClient({ version: 12, apkUrl: link, sha256: DIGEST });
     await new UpdateService(client).checkForUpdate();
-    expect(client).toHaveBeenCalledWith('http://127.0.0.1:8787/update/version.json');
+    expect(client).toHaveBeenCalledWith('http://127.0.0.1:8787/update/version.json', {
+      headers: { 'Cache-Control': 'no-cache' },
+    });
   });
 
   it.each<[string, string, unknown, boolean]>([

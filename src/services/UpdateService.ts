@@ -111,7 +111,11 @@ export class UpdateService {
   async checkForUpdate(): Promise<void> {
     try {
       const installed = parseBuildNumber((await getPackageInfo()).buildNumber);
-      const reply = await this._client(`${updateOrigin()}/update/version.json`);
+      // Always asked of the host: the HTTP client's disk cache would otherwise answer with the
+      // manifest it last saw for as long as the host's headers call it fresh.
+      const reply = await this._client(`${updateOrigin()}/update/version.json`, {
+        headers: { 'Cache-Control': 'no-cache' },
+      });
       if (reply.status < 200 || reply.status > 299) {
         throw new Error(`The update manifest answered with status ${reply.status}`);
       }
