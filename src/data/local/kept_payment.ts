@@ -1,7 +1,7 @@
 // A paid deposit whose verification the backend has not answered yet: its order id, payment id
 // and amount stay in the preference store until an answer comes, across restarts. One per
 // player (the mobile number logged in with), so another login on the phone neither sees nor
-// sends it. Nothing here is a secret, and none of it is logged.
+// sends it. None of it is a secret; this module writes none of it to a log.
 import { prefs } from '../../platform/prefs';
 import { debugLog } from '../../utils/log';
 import { getMobile } from './shared_pref';
