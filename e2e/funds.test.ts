@@ -168,6 +168,33 @@ describe('wallet pages in the browser', () => {
     await app.screenshot(page, 'add-fund-gateway');
   });
 
+  it('payment gateway: a verification without an answer is kept, sent again after a restart, never paid twice', async () => {
+    app.fixture.world.settings.paymentMethod = 'razor';
+    app.fixture.world.settings.manualPayment = 0;
+    app.fixture.script('webhook', { status: 502, body: 'Bad Gateway' });
+    const page = await openAddFund({ kind: 'success', paymentId: 'pay_e2e_2' });
+    await deposit(page, '300');
+    await page.getByText('Your payment of ₹300 is being confirmed.').waitFor();
+    await page.getByText('CONFIRM PAYMENT', { exact: true }).waitFor();
+    await app.screenshot(page, 'add-fund-kept');
+    assert.equal(app.fixture.world.players[0].wallet, 5000);
+
+    await page.reload();
+    await page.getByTestId('Bottombar.Funds').first().click();
+    await page.getByTestId('FundScreen.row.AddFundScreen').click();
+    await toast(page, 'Payment successful');
+    await page.getByText('DEPOSITE NOW').waitFor();
+    assert.equal(await page.getByText('Your payment of ₹300 is being confirmed.').count(), 0);
+    const [first, again] = app.fixture.requestsTo('webhook').map((r) => r.form);
+    assert.deepEqual(again, first);
+    assert.equal(app.fixture.requestsTo('fund-request').length, 1);
+    assert.equal(app.fixture.world.players[0].wallet, 5300);
+    const calls = await page.evaluate(
+      () => (window as unknown as { __checkoutCalls?: unknown[] }).__checkoutCalls ?? [],
+    );
+    assert.equal(calls.length, 0, 'a checkout opened after the restart');
+  });
+
   it('payment gateway: a failed checkout sends no verification', async () => {
     app.fixture.world.settings.paymentMethod = 'razor';
     app.fixture.world.settings.manualPayment = 0;

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createHash } from 'crypto';
 import { startActivityAsync } from 'expo-intent-launcher';
 
@@ -65,7 +66,8 @@ function serve(bytes: Buffer, reports: [number, number | undefined][] = [], fail
 const offered = () => useUpdateOverlay.getState().offer;
 const state = () => useUpdateOverlay.getState();
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.clearAllMocks();
   files.clear();
   lines = [];
@@ -84,10 +86,12 @@ beforeEach(() => {
 const link = 'https://updates.example.com/app.apk';
 
 describe('checkForUpdate', () => {
-  it('reads the manifest from the update host over the configured origin', async () => {
+  it('reads the manifest from the update host over the configured origin, never from a cache', async () => {
     const client = manifestClient({ version: 12, apkUrl: link, sha256: DIGEST });
     await new UpdateService(client).checkForUpdate();
-    expect(client).toHaveBeenCalledWith('http://127.0.0.1:8787/update/version.json');
+    expect(client).toHaveBeenCalledWith('http://127.0.0.1:8787/update/version.json', {
+      headers: { 'Cache-Control': 'no-cache' },
+    });
   });
 
   it.each<[string, string, unknown, boolean]>([
@@ -231,8 +235,12 @@ describe('download and install', () => {
   });
 
   it('no storage directory fails before any download', async () => {
+    await new UpdateService(
+      manifestClient({ version: 12, apkUrl: link, sha256: DIGEST }),
+    ).checkForUpdate();
     dl.appStorageDirectory.mockReturnValueOnce(undefined);
-    await offerAndAccept();
+    offered()!.onUpdate();
+    await new Promise((r) => setTimeout(r, 0));
     expect(dl.downloadFile).not.toHaveBeenCalled();
     expect(state().snackbar?.message).toContain('No external storage directory');
   });
@@ -265,6 +273,26 @@ describe('download and install', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(dl.downloadFile).toHaveBeenCalledTimes(1);
     expect(install).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the stored package once its build is installed', () => {
+  const offline = jest.fn(async () => {
+    throw new TypeError('Network request failed');
+  }) as unknown as typeof fetch;
+
+  it.each<[string, boolean, boolean, string, typeof fetch | undefined]>([
+    ['fetched for build 12, 12 installed', false, true, '12', undefined],
+    ['fetched for build 12, 13 installed, no manifest reachable', false, true, '13', offline],
+    ['fetched for build 12, 11 still installed', true, true, '11', undefined],
+    ['left by a release that wrote no build', false, false, '11', undefined],
+  ])('%s: the package stays: %s', async (_n, stays, fetched, build, client) => {
+    if (fetched) await offerAndAccept();
+    else files.set(PATH, PACKAGE);
+    info.mockResolvedValue({ version: '1.0.0', buildNumber: build, packageName: 'p' });
+    const manifest = manifestClient({ version: 12, apkUrl: link, sha256: DIGEST });
+    await new UpdateService(client ?? manifest).checkForUpdate();
+    expect(files.has(PATH)).toBe(stays);
   });
 });
 

@@ -2,6 +2,11 @@
 // package with progress, checks its SHA-256 digest against the manifest and hands it to the
 // system installer. Nothing unverified is ever installed.
 import { isLoopbackHost, updateOrigin } from '../config';
+import {
+  clearUpdatePackageBuild,
+  getUpdatePackageBuild,
+  saveUpdatePackageBuild,
+} from '../data/local/update_package';
 import { getPackageInfo } from '../platform/appInfo';
 import {
   appStorageDirectory,
@@ -92,6 +97,10 @@ let downloadRunning = false;
  */
 let handOffPending = false;
 
+function packagePathIn(dir: string): string {
+  return `${dir}/update.apk`;
+}
+
 /** Whether a file left at `path` by an earlier try holds the package of digest `sha256`. */
 async function holdsPackage(path: string, sha256: string): Promise<boolean> {
   if (!(await fileExists(path))) return false;
@@ -111,7 +120,12 @@ export class UpdateService {
   async checkForUpdate(): Promise<void> {
     try {
       const installed = parseBuildNumber((await getPackageInfo()).buildNumber);
-      const reply = await this._client(`${updateOrigin()}/update/version.json`);
+      await this._removeInstalledPackage(installed);
+      // Always asked of the host: the HTTP client's disk cache would otherwise answer with the
+      // manifest it last saw for as long as the host's headers call it fresh.
+      const reply = await this._client(`${updateOrigin()}/update/version.json`, {
+        headers: { 'Cache-Control': 'no-cache' },
+      });
       if (reply.status < 200 || reply.status > 299) {
         throw new Error(`The update manifest answered with status ${reply.status}`);
       }
@@ -125,25 +139,50 @@ export class UpdateService {
           'The update manifest carries no valid "sha256" digest of the package; no installable update is offered',
         );
       }
-      this._showUpdateDialog(manifest.apkUrl, manifest.changelog, manifest.sha256);
+      this._showUpdateDialog(
+        manifest.apkUrl,
+        manifest.changelog,
+        manifest.sha256,
+        manifest.version,
+      );
     } catch (e) {
       debugLog('Update check failed: ', e, '\n', stackOf(e));
     }
   }
 
-  _showUpdateDialog(apkUrl: string, changelog: string, sha256: string): void {
+  /**
+   * Removes the stored package once the build it was fetched for, or a later one, is installed.
+   * A package without a written build comes from a release that wrote none: it goes as well.
+   */
+  private async _removeInstalledPackage(installed: number): Promise<void> {
+    if (downloadRunning || handOffPending) return;
+    try {
+      const dir = appStorageDirectory();
+      if (!dir || !(await fileExists(packagePathIn(dir)))) return;
+      const build = await getUpdatePackageBuild();
+      // A download may have begun meanwhile: its file is not this one.
+      if ((build !== undefined && installed < build) || downloadRunning) return;
+      await deleteFile(packagePathIn(dir));
+      await clearUpdatePackageBuild();
+      debugLog('Removed the update package of an installed build');
+    } catch (e) {
+      debugLog('Could not remove the update package: ', e);
+    }
+  }
+
+  _showUpdateDialog(apkUrl: string, changelog: string, sha256: string, build: number): void {
     if (downloadRunning) return;
     updateOverlay.showOffer({
       changelog,
       onUpdate: () => {
         updateOverlay.closeOffer();
-        void this._downloadAndInstall(apkUrl, sha256);
+        void this._downloadAndInstall(apkUrl, sha256, build);
       },
     });
   }
 
   /** Never fails towards its caller: failures are logged and shown in the error snackbar. */
-  async _downloadAndInstall(apkUrl: string, sha256: string): Promise<void> {
+  async _downloadAndInstall(apkUrl: string, sha256: string, build: number): Promise<void> {
     if (downloadRunning) return;
     downloadRunning = true;
     let path: string | undefined;
@@ -152,7 +191,7 @@ export class UpdateService {
       if (handOffPending) throw new InstallerBusyError();
       const dir = appStorageDirectory();
       if (!dir) throw new Error('No external storage directory for the update package');
-      const packagePath = `${dir}/update.apk`;
+      const packagePath = packagePathIn(dir);
 
       // A package verified on an earlier try (the player closed the installer) is handed over
       // again as it is, not fetched again.
@@ -161,6 +200,7 @@ export class UpdateService {
       } else {
         path = packagePath;
         if (await fileExists(path)) await deleteFile(path);
+        await saveUpdatePackageBuild(build);
 
         updateOverlay.showProgress();
         await downloadFile(apkUrl, path, (received, total) => {

@@ -27,6 +27,8 @@ export interface NativeRequest {
   progress(loaded: number, total?: number): void;
   /** The body is read to its end (`text` as UTF-8) and the call succeeds. */
   finish(text: string): void;
+  /** The body as the module hands it over (base64 for bytes), unchecked, and the end. */
+  finishRaw(data: string): void;
   /** The call fails as OkHttp's onFailure does (a reset socket, an unknown host). */
   fail(message?: string): void;
   /** A whole reply at once: the head, the body and the end. */
@@ -103,6 +105,10 @@ export function nativeNetworking(answer?: (request: NativeRequest) => void): Nat
             id,
             responseType === 'base64' ? bytes.toString('base64') : text,
           );
+          emit('didCompleteNetworkResponse', id, null);
+        },
+        finishRaw: (data) => {
+          emit('didReceiveNetworkData', id, data);
           emit('didCompleteNetworkResponse', id, null);
         },
         fail: (message = 'Connection reset') => emit('didCompleteNetworkResponse', id, message),

@@ -1,3 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { getKeptPayment } from '../../data/local/kept_payment';
+import { resetSharedPrefCache, saveMobile } from '../../data/local/shared_pref';
 import { canOpenLink, canOpenPaymentLink, openLink, openPaymentLink } from '../../platform/links';
 import { RazorpayService } from '../../services/RazorpayService';
 import { showRedToast, showToast } from '../../utils/toast';
@@ -27,7 +31,8 @@ function appDetail(payment_method?: string, mobile: string | undefined = '900000
 async function controllerFor(method: string | undefined, answers: Record<string, FakeAnswer>) {
   const calls = fakeBackend({ 'app-detail': appDetail(method), ...answers });
   const c = new AddFundController();
-  await c.fetchAppDetail();
+  // What the page starts as it opens.
+  await Promise.all([c.fetchAppDetail(), c.resumeKeptPayment()]);
   calls.length = 0;
   return { c, calls };
 }
@@ -35,7 +40,10 @@ async function controllerFor(method: string | undefined, answers: Record<string,
 const sent = (calls: { endpoint: string; form: [string, string][] }[]) =>
   calls.map((x) => [x.endpoint, x.form]);
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetSharedPrefCache();
+  await saveMobile('9876543210');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showToast).mockClear();
   jest.mocked(showRedToast).mockClear();
@@ -227,6 +235,113 @@ describe('gateway path', () => {
     await c.deposit();
     expect(sent(calls).map(([e]) => e)).toEqual(['fund-request', 'webhook', 'fund-request']);
     expect(c.state.isLoading).toBe(false);
+  });
+});
+
+describe('a paid deposit whose verification is not answered', () => {
+  const order = { body: { success: true, data: { order_id: 77 } } };
+  const verification: [string, string][] = [
+    ['amount', '100'],
+    ['payment_id', 'pay_1'],
+    ['order_id', '77'],
+  ];
+
+  /** A paid checkout of 100 whose verification `webhook` answers (none: a lost connection). */
+  async function paid(webhook?: FakeAnswer) {
+    const { c } = await controllerFor('razor', {
+      'fund-request': order,
+      ...(webhook && { webhook }),
+    });
+    startPayment.mockResolvedValue('pay_1');
+    c.setAmount('100');
+    await c.deposit();
+    return c;
+  }
+
+  /** The app starts again and the page opens; `webhook` answers what it sends. */
+  async function reopened(webhook?: FakeAnswer) {
+    resetSharedPrefCache();
+    const calls = fakeBackend({
+      'app-detail': appDetail('razor'),
+      'fund-request': order,
+      ...(webhook && { webhook }),
+    });
+    const c = new AddFundController();
+    await Promise.all([c.fetchAppDetail(), c.resumeKeptPayment()]);
+    return { c, calls };
+  }
+
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['a lost connection', undefined, 'Something went wrong.'],
+    [
+      'an expired login',
+      { status: 401, body: '{"message":"Unauthenticated."}' },
+      'Something went wrong.',
+    ],
+    ['a server failure', { status: 502, body: 'Bad Gateway' }, 'Something went wrong.'],
+    ['maintenance', { status: 503, body: '{"message":"Back soon"}' }, 'Back soon'],
+  ])(
+    '%s: kept across a restart, sent again as the page opens and on a tap, never paid again',
+    async (_n, webhook, toast) => {
+      const first = await paid(webhook);
+      expect(showToast).toHaveBeenCalledWith(toast);
+      expect(first.state).toMatchObject({ keptAmount: '100', amount: '100', isLoading: false });
+
+      const { c, calls } = await reopened(webhook);
+      expect(c.state.keptAmount).toBe('100');
+      await c.deposit();
+      expect(sent(calls).filter(([e]) => e !== 'app-detail')).toEqual([
+        ['webhook', verification],
+        ['webhook', verification],
+      ]);
+      expect(startPayment).toHaveBeenCalledTimes(1);
+      expect(c.state).toMatchObject({ keptAmount: '100', isLoading: false });
+    },
+  );
+
+  it.each<[string, FakeAnswer, string]>([
+    ['accepted', { body: { success: true, data: true } }, 'Payment successful'],
+    ['refused', { body: { success: false, data: false, message: 'Mismatch' } }, 'Mismatch'],
+    ['refused with a status', { status: 400, body: '{"message":"Bad order"}' }, 'Bad order'],
+  ])('sent again and %s: no longer kept; the next tap pays anew', async (_n, webhook, toast) => {
+    await paid();
+    const { c, calls } = await reopened(webhook);
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+    expect(c.state.keptAmount).toBeUndefined();
+    expect(await getKeptPayment()).toBeUndefined();
+
+    const again = await reopened(webhook);
+    startPayment.mockResolvedValue('pay_2');
+    again.c.setAmount('50');
+    await again.c.deposit();
+    expect(sent(calls).map(([e]) => e)).toEqual(['app-detail', 'webhook']);
+    expect(sent(again.calls).map(([e]) => e)).toEqual(['app-detail', 'fund-request', 'webhook']);
+    expect(startPayment).toHaveBeenLastCalledWith(5000);
+  });
+
+  it('one verification at a time: a tap or a second page while one is on its way sends nothing', async () => {
+    await paid();
+    const reply = deferred<{ body: unknown }>();
+    resetSharedPrefCache();
+    const calls = fakeBackend({ 'app-detail': appDetail('razor'), webhook: () => reply.promise });
+    const c = new AddFundController();
+    const opening = c.resumeKeptPayment();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.state.isLoading).toBe(true);
+    const tap = c.deposit();
+    const secondPage = new AddFundController().resumeKeptPayment();
+    await new Promise((r) => setTimeout(r, 0));
+    reply.resolve({ body: { success: true, data: true } });
+    await Promise.all([opening, tap, secondPage]);
+    expect(sent(calls)).toEqual([['webhook', verification]]);
+  });
+
+  it('another player on the phone neither sees nor sends it', async () => {
+    await paid();
+    await saveMobile('9000000009');
+    const { c, calls } = await reopened({ body: { success: true, data: true } });
+    expect(c.state.keptAmount).toBeUndefined();
+    expect(calls.map((x) => x.endpoint)).toEqual(['app-detail']);
   });
 });
 

@@ -5,10 +5,24 @@
 //
 // One flow runs at a time: a tap while a flow runs is ignored, so one tap is one fund request,
 // and the amount a flow starts with is the amount it asks, pays and verifies.
+//
+// A payment the checkout reported paid is kept on the device until the backend answers its
+// verification, yes or no. While it is kept the deposit button sends that verification again
+// (as the page does when it opens) and opens no checkout.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { errorText } from '../../data/remote/api/CustomException';
+import {
+  clearKeptPayment,
+  getKeptPayment,
+  saveKeptPayment,
+  type KeptPayment,
+} from '../../data/local/kept_payment';
+import {
+  errorText,
+  FetchDataException,
+  MaintenanceException,
+} from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AddFundManualModel, AddFundModel, AppDetailResponse } from '../../data/remote/model';
 import {
@@ -40,6 +54,19 @@ export interface AddFundState {
   appDetailFailed: boolean;
   /** The last app details received. */
   appDetail?: AppDetailResponse;
+  /** The amount of a paid deposit whose verification is not answered yet. */
+  keptAmount?: string;
+}
+
+/** Payment ids whose verification is on its way, over every controller of the page. */
+const verifying = new Set<string>();
+
+/**
+ * The verification failed without the backend's word on it: no reply, a reply that could not
+ * be read, an expired login, maintenance or a server failure. Such a payment stays kept.
+ */
+function unanswered(e: unknown): boolean {
+  return e instanceof FetchDataException || e instanceof MaintenanceException;
 }
 
 export const ADD_FUND_CONTROLLER = 'AddFundController';
@@ -53,11 +80,21 @@ export class AddFundController {
     isAppDetailLoading: true,
     appDetailFailed: false,
     appDetail: undefined,
+    keptAmount: undefined,
   }));
   /** The trimmed amount of the gateway flow that runs. */
   private _flowAmount = '';
-  /** Payment ids already sent to the webhook: each answers one verification only. */
+  /** Payment ids a checkout of this controller brought back: each starts one verification only. */
   private readonly _verifiedPayments = new Set<string>();
+  /** The kept payment, as read from the store when the controller was made or kept since. */
+  private _kept: KeptPayment | undefined;
+  /** `_kept` holds what the store holds: its first read has ended, or a payment was kept since. */
+  private _keptKnown = false;
+  private readonly _keptRead: Promise<void> = getKeptPayment().then((payment) => {
+    if (!this._keptKnown) this._setKept(payment);
+  });
+  /** A tap waits for the first read of the kept payment. */
+  private _tapWaiting = false;
 
   get state(): AddFundState {
     return this.store.getState();
@@ -88,14 +125,44 @@ export class AddFundController {
     }
   }
 
-  /** The deposit button: the gateway flow for "razor", `addFund` for everything else. */
+  private _setKept(payment: KeptPayment | undefined): void {
+    this._kept = payment;
+    this._keptKnown = true;
+    this._set({ keptAmount: payment?.amount });
+  }
+
+  /**
+   * The deposit button: the kept payment's verification while one is kept, else the gateway
+   * flow for "razor" and `addFund` for everything else.
+   */
   deposit = (): Promise<unknown> => {
-    if (this.state.isLoading) {
+    if (this.state.isLoading || this._tapWaiting) {
       debugLog('Deposit ignored: a fund request is already running');
       return Promise.resolve(undefined);
     }
+    if (!this._keptKnown) {
+      // Whether a payment is kept decides what the tap does; the read takes a moment.
+      this._tapWaiting = true;
+      return this._keptRead.then(() => {
+        this._tapWaiting = false;
+        return this.deposit();
+      });
+    }
+    if (this._kept) return this._verifyKept();
     return this.paymentMethod === 'razor' ? this.beforeRazor() : this.addFund();
   };
+
+  /** The page opens: a kept payment's verification is sent again. */
+  async resumeKeptPayment(): Promise<void> {
+    await this._keptRead;
+    if (this._kept && !this.state.isLoading && !this._tapWaiting) await this._verifyKept();
+  }
+
+  private async _verifyKept(): Promise<AddFundManualModel | undefined> {
+    const kept = this._kept;
+    if (!kept || verifying.has(kept.paymentId)) return undefined;
+    return this._verify(kept);
+  }
 
   /** The amount check; false (with its toast) when the amount is not a positive rupee amount. */
   private _checkAmount(): boolean {
@@ -162,11 +229,22 @@ export class AddFundController {
     }
     this._verifiedPayments.add(paymentId);
     this._set({ isLoading: true });
-    const amount = this._flowAmount;
-    const form = { amount, payment_id: paymentId, order_id: orderId };
-    debugLog('Razorpay Verify Request: ', amount, ' ', orderId);
+    const kept = { orderId, paymentId, amount: this._flowAmount };
+    // Kept before it is sent: the app may be closed while the request runs.
+    this._setKept(kept);
+    await saveKeptPayment(kept);
+    return this._verify(kept);
+  }
+
+  /** Sends the verification of `kept`; the backend's answer, yes or no, ends the keeping. */
+  private async _verify(kept: KeptPayment): Promise<AddFundManualModel | undefined> {
+    verifying.add(kept.paymentId);
+    this._set({ isLoading: true });
+    const form = { amount: kept.amount, payment_id: kept.paymentId, order_id: kept.orderId };
+    debugLog('Razorpay Verify Request: ', kept.amount, ' ', kept.orderId);
     try {
       const reply = await this.repository.addFundpostRazor(form);
+      await this._endKept(kept);
       if (reply.success === true) {
         showToast(reply.message ?? 'Payment successful');
         this._set({ amount: '' });
@@ -176,11 +254,19 @@ export class AddFundController {
       return reply;
     } catch (e) {
       debugLog('Razorpay Verify Error: ', errorText(e));
+      if (unanswered(e)) this._setKept(kept);
+      else await this._endKept(kept);
       showToast(errorBodyField(e, 'message') ?? 'Something went wrong.');
       return undefined;
     } finally {
+      verifying.delete(kept.paymentId);
       this._set({ isLoading: false });
     }
+  }
+
+  private async _endKept(kept: KeptPayment): Promise<void> {
+    if (this._kept?.paymentId === kept.paymentId) this._setKept(undefined);
+    await clearKeptPayment(kept.paymentId);
   }
 
   async addFund(): Promise<void> {

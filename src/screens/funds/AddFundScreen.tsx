@@ -110,12 +110,32 @@ export function AddFundNotice() {
   );
 }
 
+/** The deposit button's label while a paid deposit's verification is not answered. */
+const CONFIRM_LABEL = 'CONFIRM PAYMENT';
+
+/** A paid deposit whose verification is not answered yet; the button sends it again. */
+function KeptPaymentNote({ controller }: { controller: AddFundController }) {
+  const keptAmount = useAddFund(controller, (s) => s.keptAmount);
+  if (keptAmount === undefined) return null;
+  return (
+    <View style={styles.kept} testID="AddFundScreen.kept">
+      <Text style={[boldseigoTextStyle(colors.black, dimen14), styles.centred]}>
+        {`Your payment of ₹${keptAmount} is being confirmed.`}
+      </Text>
+      <Text style={[mediumseigoTextStyle(colors.black, dimen13), styles.centred]}>
+        {`Tap ${CONFIRM_LABEL} to check it again.`}
+      </Text>
+    </View>
+  );
+}
+
 function DepositButton({ controller }: { controller: AddFundController }) {
   const isLoading = useAddFund(controller, (s) => s.isLoading);
+  const kept = useAddFund(controller, (s) => s.keptAmount !== undefined);
   return (
     <CommonButton
       testID="AddFundScreen.deposit"
-      label={isLoading ? 'PLEASE WAIT...' : 'DEPOSITE NOW'}
+      label={isLoading ? 'PLEASE WAIT...' : kept ? CONFIRM_LABEL : 'DEPOSITE NOW'}
       imageAsset="assets/images/bank.png"
       borderColor={LIGHT_GOLD}
       textColor={colors.white}
@@ -133,6 +153,9 @@ export function AddFundScreen() {
 
   useEffect(() => {
     void controller.fetchAppDetail();
+  }, [controller]);
+  useEffect(() => {
+    void controller.resumeKeptPayment();
   }, [controller]);
 
   const detail = appdetailOf(appDetail);
@@ -172,6 +195,7 @@ export function AddFundScreen() {
             ) : null}
             {manual ? null : <AddFundNotice />}
             <Gap height={16} />
+            <KeptPaymentNote controller={controller} />
             <DepositButton controller={controller} />
             <Gap height={40} />
           </>
@@ -205,4 +229,12 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEEEEE',
   },
   min: { marginTop: 6 },
+  kept: {
+    marginBottom: 12,
+    padding: 12,
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.lightAmber,
+  },
 });

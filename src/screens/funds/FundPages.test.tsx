@@ -1,6 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qrMatrix, qrPath } from '../../components/qrMatrix';
+import { saveKeptPayment } from '../../data/local/kept_payment';
+import { RazorpayService } from '../../services/RazorpayService';
 import { imageAssets } from '../../utils/asset_registry';
 import { push } from '../../utils/navigation';
 import { showToast } from '../../utils/toast';
@@ -46,7 +49,8 @@ async function open(page: string, answers: Record<string, FakeAnswer>) {
   return calls;
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showToast).mockClear();
 });
@@ -237,6 +241,44 @@ describe('add fund page', () => {
     await screen.findByText('DEPOSITE NOW');
     expect(calls.filter((c) => c.endpoint === 'fund-request')).toHaveLength(1);
     expect(screen.getByTestId('AddFundScreen.amount').props.value).toBe('');
+  });
+
+  it('a kept payment: the page says it is being confirmed and sends it as it opens and on a tap, with no checkout', async () => {
+    const startPayment = jest.spyOn(RazorpayService, 'startPayment');
+    await saveKeptPayment({ orderId: '77', paymentId: 'pay_1', amount: '100' });
+    let answered = false;
+    const calls = await open('AddFundScreen', {
+      'app-detail': appDetail({ payment_method: 'razor' }),
+      payment: wallet(1),
+      webhook: () => {
+        if (!answered) throw new TypeError('Network request failed');
+        return { body: { success: true, data: true, message: 'Payment successful' } };
+      },
+    });
+    await screen.findByText('Your payment of ₹100 is being confirmed.');
+    await screen.findByText('CONFIRM PAYMENT');
+    expect(showToast).toHaveBeenCalledWith('Something went wrong.');
+    answered = true;
+    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
+    await screen.findByText('DEPOSITE NOW');
+    expect(screen.queryByTestId('AddFundScreen.kept')).toBeNull();
+    expect(showToast).toHaveBeenLastCalledWith('Payment successful');
+    const webhooks = calls.filter((c) => c.endpoint === 'webhook');
+    expect(webhooks.map((c) => c.form)).toEqual([
+      [
+        ['amount', '100'],
+        ['payment_id', 'pay_1'],
+        ['order_id', '77'],
+      ],
+      [
+        ['amount', '100'],
+        ['payment_id', 'pay_1'],
+        ['order_id', '77'],
+      ],
+    ]);
+    expect(calls.some((c) => c.endpoint === 'fund-request')).toBe(false);
+    expect(startPayment).not.toHaveBeenCalled();
+    startPayment.mockRestore();
   });
 
   it('registers one controller while the page lives and drops it when the page goes', async () => {

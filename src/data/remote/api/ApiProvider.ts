@@ -38,8 +38,9 @@ const LOADING = 3;
 
 /**
  * XMLHttpRequest, read to the end as bytes; every failure is a TypeError, as a lost connection
- * is. React Native builds OkHttp with no connect or read timeouts, so a connection that dies
- * silently would wait for ever. The head and each piece of the body re-arm a silence timer
+ * is, but for a reply whose body cannot be read (a FetchDataException of its own). React Native
+ * builds OkHttp with no connect or read timeouts, so a connection that dies silently would wait
+ * for ever. The head and each piece of the body re-arm a silence timer
  * (fetch hears of neither before the whole body is in); past it the request is aborted, which
  * closes its connection, and fails. `xhr.timeout` is no use here: it limits the whole call.
  */
@@ -74,13 +75,19 @@ export const xhrTransport: Transport = (url, init) =>
     };
     xhr.onprogress = heard;
     xhr.onload = () =>
-      settle(() =>
-        resolve({
-          status: xhr.status,
-          contentType: xhr.getResponseHeader('content-type'),
-          bytes: new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)),
-        }),
-      );
+      settle(() => {
+        // Reading `response` decodes the body from base64, which throws on a malformed body
+        // or when there is no memory for it: the request fails rather than hang.
+        let bytes: Uint8Array;
+        try {
+          bytes = new Uint8Array((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0));
+        } catch (e) {
+          debugLog('Reply could not be read: ', e);
+          reject(new FetchDataException('The reply could not be read'));
+          return;
+        }
+        resolve({ status: xhr.status, contentType: xhr.getResponseHeader('content-type'), bytes });
+      });
     xhr.onerror = lost;
     xhr.ontimeout = lost;
     xhr.onabort = lost;

@@ -101,10 +101,12 @@ describe('a reply that is slow or silent', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each<[string, number, boolean, Step[]]>([
-    ['no head at all', REPLY_SILENCE_LIMIT_MS, true, []],
+  const LOST = 'Error During Communication: No Internet connection';
+  it.each<[string, string, number, boolean, Step[]]>([
+    ['no head at all', LOST, REPLY_SILENCE_LIMIT_MS, true, []],
     [
       'a head, some body, then silence',
+      LOST,
       s(20) + REPLY_SILENCE_LIMIT_MS,
       true,
       [
@@ -112,8 +114,15 @@ describe('a reply that is slow or silent', () => {
         [s(20), progress(8)],
       ],
     ],
-    ['a connection that drops', s(5), false, [[s(5), (r) => r.fail()]]],
-  ])('%s: fails as a lost connection at %i ms, aborted: %p', async (_name, at, aborted, steps) => {
+    ['a connection that drops', LOST, s(5), false, [[s(5), (r) => r.fail()]]],
+    [
+      'a body that cannot be decoded',
+      'Error During Communication: The reply could not be read',
+      s(5),
+      false,
+      [[s(5), (r) => (head(r), r.finishRaw('not base64!'))]],
+    ],
+  ])('%s: fails as %j at %i ms, aborted: %p', async (_name, text, at, aborted, steps) => {
     const { request, outcome, until, now } = await play(steps);
     if (now() < at) {
       await until(at - 1);
@@ -121,7 +130,7 @@ describe('a reply that is slow or silent', () => {
       await until(at);
     }
     expect(outcome.error).toBeInstanceOf(FetchDataException);
-    expect(String(outcome.error)).toBe('Error During Communication: No Internet connection');
+    expect(String(outcome.error)).toBe(text);
     expect(request.aborted).toBe(aborted);
     // A reply that turns up after the give-up is not taken, and arms nothing.
     head(request);
