@@ -95,7 +95,13 @@ describe('the app never scrolls off the window', () => {
       async () => {
         const page = await fromDrawer('DrawerRow.Profile', 'ProfileScreen');
         await page.getByTestId('ProfileScreen.edit').click();
-        await page.getByTestId('EditProfileScreen').waitFor();
+        // The page shows its loader while it fetches the player's details, just after it
+        // opens: the fields are filled once that is over.
+        await page.waitForFunction(
+          () =>
+            document.querySelector<HTMLInputElement>('[data-testid="EditProfileScreen.mobile"]')
+              ?.value === '9876543210',
+        );
         return page;
       },
       'EditProfileScreen',
