@@ -176,7 +176,7 @@ new GroovyShell(this.class.classLoader, binding).evaluate(
 
 def result = [bundleTask: seen.bundleTask]
 def upToDate = null
-def task = new Expando(outputs: new Expando(upToDateWhen: { spec -> upToDate = spec }))
+def task = new Expando(outputs: new Expando(upToDateWhen: { condition -> upToDate = condition }))
 seen.configureEach.resolveStrategy = Closure.DELEGATE_FIRST
 seen.configureEach.delegate = task
 seen.configureEach.call(task)
