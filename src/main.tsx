@@ -14,6 +14,7 @@ import {
 import type { PushMessage } from './platform/pushMessage';
 import { loadCodeAfreshOnRetry } from './platform/codeLoads';
 import { styleStatusBar } from './platform/statusBar';
+import { atMost } from './utils/atMost';
 import { loadFirstPageFonts } from './utils/fontLoading';
 import { debugLog } from './utils/log';
 
@@ -67,18 +68,6 @@ export async function initializePush(): Promise<void> {
  * beside the running app.
  */
 export const PUSH_TOKEN_WAIT_MS = 5000;
-
-/** Resolves when `work` ends or `ms` have passed, whichever comes first. */
-function atMost(work: Promise<void>, ms: number): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    work.then(done, done);
-  });
-}
 
 export async function main(): Promise<void> {
   // The platform must know the root component before anything else runs.

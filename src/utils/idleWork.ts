@@ -1,6 +1,7 @@
 // Work that must not hold up the player (the code of the other pages, the other font faces) runs
 // piece by piece in the moments the app is idle: one piece to an idle moment, the next only after
 // the last has finished (or has run out of time), so a tap waits at most for one piece.
+import { atMost } from './atMost';
 
 /** One piece of work; a promise it returns is waited for before the next piece starts. */
 export type IdlePiece = () => unknown;
@@ -59,13 +60,9 @@ export const PIECE_LIMIT_MS = 10_000;
 
 /** Runs one piece; settles when it has finished or after PIECE_LIMIT_MS, whichever is first. */
 function runPiece(piece: IdlePiece, onError: (e: unknown) => void): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((ok) => {
-    timer = setTimeout(ok, PIECE_LIMIT_MS);
-  });
   // A failure is reported whenever it comes, after the limit too.
   const ran = (async () => piece())().then(() => undefined, onError);
-  return Promise.race([ran, limit]).finally(() => clearTimeout(timer));
+  return atMost(ran, PIECE_LIMIT_MS);
 }
 
 /**
