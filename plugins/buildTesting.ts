@@ -144,7 +144,7 @@ class GradleException extends RuntimeException {
 /** A dotted name, as the script refers to a class by its full name. */
 class Name {
     String name
-    def propertyMissing(String part) { new Name(name: name + '.' + part) }
+    def propertyMissing(String segment) { new Name(name: name + '.' + segment) }
     String toString() { name }
 }
 
