@@ -1,6 +1,7 @@
 import { takeDrawn } from '../../utils/renderLog';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getToken } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking, StyleSheet } from 'react-native';
@@ -17,6 +18,7 @@ import {
   type FakeCall,
   type FakeReply,
 } from './__testutils__/fakeBackend';
+import { TOKEN_WAIT_MS } from './device_info';
 import { LoginScreen } from './LoginScreen';
 import { LoginSuccessfulScreen } from './LoginSuccessfulScreen';
 import { SignUpScreen } from './SignUpScreen';
@@ -210,6 +212,31 @@ describe('a login request', () => {
     await act(async () => reply.resolve({ body: { success: false } }));
     expect(loginCalls(calls)).toHaveLength(1);
     expect(screen.queryByTestId('CustomLoader')).toBeNull();
+  });
+});
+
+describe('a login tapped while the push token is on its way', () => {
+  it.each([
+    ['comes 2 s after the tap is sent with it', 2000, 'late-token'],
+    ['never comes lets the login go at the limit without it', TOKEN_WAIT_MS, ''],
+  ])('a token that %s', async (_n, waited, deviceKey) => {
+    jest.useFakeTimers();
+    const token = deferred<string>();
+    jest.mocked(getToken).mockImplementationOnce(() => token.promise);
+    const calls = await openLogin({ login: { body: { success: false } } });
+    fill('9876543210', 'pw');
+    fireEvent.press(screen.getByTestId('LoginScreen.login'));
+    await act(async () => jest.advanceTimersByTime(waited - 1));
+    // A second tap during the wait sends nothing more.
+    fireEvent.press(screen.getByTestId('LoginScreen.login'));
+    expect(screen.getByTestId('CustomLoader')).toBeTruthy();
+    expect(loginCalls(calls)).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      if (deviceKey) token.resolve(deviceKey);
+    });
+    await waitFor(() => expect(showToast).toHaveBeenCalled());
+    expect(loginCalls(calls).map((c) => c.form[2])).toEqual([['device_key', deviceKey]]);
   });
 });
 

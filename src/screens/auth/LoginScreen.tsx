@@ -38,7 +38,7 @@ import {
   storeLoginState,
 } from './auth_logic';
 import { StarHeading, StarRow } from './AuthParts';
-import { useDeviceTokenAndVersion } from './device_info';
+import { useDeviceTokenAndVersion, waitForDeviceToken } from './device_info';
 
 const BADGES: [string, string, string][] = [
   ['assets/KefloImages/icon_verified.png', '100%', 'SAFE & TRUSTED'],
@@ -90,6 +90,12 @@ export function LoginScreen() {
     Keyboard.dismiss();
     CustomLoader.openCustomLoader();
     try {
+      const waiting = waitForDeviceToken(device);
+      if (waiting && !(await waiting)) {
+        // The page went while its token was awaited: nothing is sent for it.
+        CustomLoader.closeCustomLoader();
+        return;
+      }
       const reply = await repository.loginApi(
         loginForm(mobileText, passwordText, device.deviceKey, device.appVersion),
       );

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getToken } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
 import * as pref from '../../data/local/shared_pref';
-import { push } from '../../utils/navigation';
+import { goBack, push } from '../../utils/navigation';
 import { showToast } from '../../utils/toast';
 import { renderStack, stackNames, stubPage } from './__testutils__/AccountStack';
 import {
@@ -14,6 +15,7 @@ import {
   type FakeCall,
   type FakeReply,
 } from './__testutils__/fakeBackend';
+import { TOKEN_WAIT_MS } from './device_info';
 import { SignUpScreen } from './SignUpScreen';
 import { SignUpSuccessfulScreen } from './SignUpSuccessfulScreen';
 
@@ -161,5 +163,32 @@ describe('a registration', () => {
     expect(screen.queryByTestId('SignUpScreen.create')).toBeNull();
     await act(async () => reply.resolve({ body: { success: false } }));
     expect(registerCalls(calls)).toHaveLength(1);
+  });
+});
+
+describe('a registration tapped while the push token is on its way', () => {
+  it.each([
+    [
+      'comes 2 s after the tap goes out with it',
+      () => 'late-token',
+      [['device_key', 'late-token']],
+    ],
+    ['is still awaited when the page is left sends nothing', () => goBack(), []],
+  ])('a token that %s', async (_n, at2s, sent) => {
+    jest.useFakeTimers();
+    const token = deferred<string>();
+    jest.mocked(getToken).mockImplementationOnce(() => token.promise);
+    const calls = await openSignUp({ register: { body: { success: false } } });
+    fill('Ravi', '9876543210', 'pw', 'pw');
+    create();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByTestId('SignUpScreen.loading')).toBeTruthy();
+    expect(registerCalls(calls)).toEqual([]);
+    await act(async () => {
+      const late = at2s();
+      if (late) token.resolve(late);
+    });
+    await act(async () => jest.advanceTimersByTime(TOKEN_WAIT_MS));
+    expect(registerCalls(calls).map((c) => c.form[5])).toEqual(sent);
   });
 });

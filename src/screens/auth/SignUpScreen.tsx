@@ -27,7 +27,7 @@ import {
   storeLoginState,
 } from './auth_logic';
 import { StarHeading, StarRow } from './AuthParts';
-import { useDeviceTokenAndVersion } from './device_info';
+import { useDeviceTokenAndVersion, waitForDeviceToken } from './device_info';
 
 export function SignUpScreen() {
   const [name, setName] = useState('');
@@ -43,9 +43,12 @@ export function SignUpScreen() {
     // One request at a time: a tap while one is under way sends nothing.
     if (inFlight.current) return;
     inFlight.current = true;
-    const form = registerForm(m, p, c, n, device.deviceKey, device.appVersion);
     setLoading(true);
     try {
+      const waiting = waitForDeviceToken(device);
+      // The page went while its token was awaited: nothing is sent for it.
+      if (waiting && !(await waiting)) return;
+      const form = registerForm(m, p, c, n, device.deviceKey, device.appVersion);
       const reply = await repository.registerApi(form);
       if (isAccepted(reply)) {
         await storeLoginState(reply, m);
