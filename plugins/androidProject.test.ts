@@ -20,7 +20,6 @@ import { inflateSync } from 'node:zlib';
 
 import { AndroidConfig } from 'expo/config-plugins';
 
-import { REPLY_SILENCE_LIMIT_MS } from '../src/data/remote/api/ApiProvider';
 import { dialerLink } from '../src/platform/dialer';
 import { whatsAppChatLink } from '../src/platform/links';
 import { whatsAppSendLink } from '../src/screens/funds/fundRules';
@@ -41,6 +40,7 @@ import {
   androidVersionName,
   FIXTURE_VALUES,
 } from './releaseSettings';
+import { httpClientSettingsSource } from './withHttpClient';
 import {
   prebuildSettingFaults,
   RELEASE_SETTINGS,
@@ -246,11 +246,12 @@ describe('the prebuilt Android project', () => {
 describe("the prebuilt app's HTTP client", () => {
   const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`;
   let kotlin: string;
+  let onCreate: string;
   let factory: string;
   beforeAll(() => {
     expect(release.code).toBe(0);
     kotlin = read(release, path);
-    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate()'));
+    onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate()'));
     const setAt = onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory {');
     const loadAt = onCreate.indexOf('loadReactNative(this)');
     // Set before React Native loads, which builds its networking module's client.
@@ -259,40 +260,39 @@ describe("the prebuilt app's HTTP client", () => {
     factory = onCreate.slice(setAt, loadAt);
   });
 
-  it("is React Native's own builder, so its cookie jar and cache stay", () => {
-    expect(factory).toMatch(/\{\s*OkHttpClientProvider\.createClientBuilder\(this\)\s*\./);
-    expect(factory).toContain('.build()');
+  it("builds each client from React Native's builder and its settings, with one cache", () => {
+    // The builder without a context opens no cache; the one cache is opened outside the factory.
+    expect(factory).toMatch(
+      /\{\s*HttpClientSettings\.configure\(OkHttpClientProvider\.createClientBuilder\(\)\)\s*\.cache\(httpCache\)\s*\.build\(\)\s*\}/,
+    );
+    const cache =
+      /val httpCache = Cache\(File\(cacheDir, "([^"]+)"\), (\d+)L \* 1024 \* 1024\)/.exec(
+        onCreate.slice(0, onCreate.indexOf('OkHttpClientProvider.setOkHttpClientFactory')),
+      );
+    // React Native's own folder and size.
+    const provider = readFileSync(
+      join(
+        ROOT,
+        'node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/OkHttpClientProvider.kt',
+      ),
+      'utf8',
+    );
+    expect(provider).toContain(`File(context.cacheDir, "${cache?.[1]}")`);
+    expect(provider).toContain(`val cacheSize = ${cache?.[2]} * 1024 * 1024`);
     for (const name of [
       'com.facebook.react.modules.network.OkHttpClientProvider',
-      'java.util.concurrent.TimeUnit',
-      'okhttp3.Dispatcher',
+      'java.io.File',
+      'okhttp3.Cache',
     ]) {
       expect(kotlin).toMatch(new RegExp(`^import ${name.replace(/\./g, '\\.')}$`, 'm'));
     }
   });
 
-  it('drops a dead HTTP/2 connection before the silence limit fails a request on it twice', () => {
-    const ping = /\.pingInterval\((\d+), TimeUnit\.SECONDS\)/.exec(factory);
-    expect(ping).not.toBeNull();
-    const seconds = Number(ping![1]);
-    // Found dead when a ping is still unanswered at the next one: at most two intervals.
-    expect(2 * seconds * 1000).toBeLessThanOrEqual(REPLY_SILENCE_LIMIT_MS);
-    // Not every few seconds: pings go on while the connection sits in the pool.
-    expect(seconds).toBeGreaterThanOrEqual(10);
-  });
-
-  it('never sends a request again by itself', () => {
-    expect(factory).toContain('.retryOnConnectionFailure(false)');
-  });
-
-  it('runs at once every request the home page and its drawer send together', () => {
-    // Wallet, app detail, user detail and the market list; app detail and user detail twice
-    // more from the drawer.
-    const inFlight = 7;
-    const perHost = /\.dispatcher\(Dispatcher\(\)\.apply \{ maxRequestsPerHost = (\d+) \}\)/.exec(
-      factory,
+  it('has its settings class beside MainApplication, in its package', () => {
+    expect(kotlin).toMatch(new RegExp(`^package ${PACKAGE.replace(/\./g, '\\.')}$`, 'm'));
+    expect(read(release, path.replace('MainApplication.kt', 'HttpClientSettings.java'))).toBe(
+      httpClientSettingsSource(PACKAGE),
     );
-    expect(Number(perHost?.[1])).toBeGreaterThanOrEqual(inFlight);
   });
 
   it('parses, where kotlinc tells a syntax error from the names it cannot resolve here', async () => {
@@ -789,6 +789,14 @@ describe('a release that keeps its android/ folder', () => {
     for (const tag of ['release-build', 'release-signing-config']) {
       expect(gradle.split(`@generated begin ${tag} `)).toHaveLength(2);
     }
+    const java = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}`;
+    const kotlin = read(again, `${java}/MainApplication.kt`);
+    expect(kotlin.split('@generated begin http-client ')).toHaveLength(2);
+    expect(kotlin.match(/^import okhttp3\.Cache$/gm)).toHaveLength(1);
+    const settings = Object.keys(snapshot(join(again.dir, 'android'))).filter((file) =>
+      file.includes('HttpClientSettings'),
+    );
+    expect(settings).toEqual([`${java}/HttpClientSettings.java`]);
     expect(groovyParses(join(again.dir, 'android/app/build.gradle')).output).toBe('');
   });
 

@@ -1,38 +1,60 @@
-// Sets how React Native's HTTP client treats a connection that stops answering. XMLHttpRequest,
-// Expo's fetch and the image loader all build their OkHttp client through OkHttpClientProvider,
-// so its factory, set in MainApplication before React Native loads, reaches every one of them.
+// Sets how React Native's HTTP client treats a connection that fails or stops answering.
+// XMLHttpRequest, Expo's fetch and the image loader all build their OkHttp client through
+// OkHttpClientProvider, so its factory, set in MainApplication before React Native loads, reaches
+// every one of them. The settings themselves are a plain Java class written beside
+// MainApplication, which the tests compile and run against OkHttp.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import {
   AndroidConfig,
   CodeGenerator,
   type ConfigPlugin,
+  withDangerousMod,
   withMainApplication,
 } from 'expo/config-plugins';
 
+const SETTINGS_CLASS = 'HttpClientSettings';
+
+/** The Java source of the settings class in the package `packageName`. */
+export function httpClientSettingsSource(packageName: string): string {
+  const template = readFileSync(join(__dirname, `${SETTINGS_CLASS}.java`), 'utf8');
+  return `package ${packageName};\n\n${template}`;
+}
+
 const IMPORTS = [
   'com.facebook.react.modules.network.OkHttpClientProvider',
-  'java.util.concurrent.TimeUnit',
-  'okhttp3.Dispatcher',
+  'java.io.File',
+  'okhttp3.Cache',
 ];
 
-// Built from React Native's own builder, so its cookie jar, disk cache and zero timeouts stay.
-const FACTORY = `    // A ping every 15 s on each HTTP/2 connection: one left unanswered until the next fails the
-    // connection, its requests fail as a lost connection and it leaves the pool, so a connection
-    // that died silently is gone within 30 s, before the backend client's 30 s silence limit
-    // fails a request a second time. Pings go on while a connection stays pooled (up to five
-    // minutes after its last request); one every few seconds would keep the radio from idling.
-    // No request is sent again by OkHttp after its connection failed: a bet or a fund request
-    // could be taken twice. Up to 16 requests at once to one host, not 5: the home page and its
-    // drawer have 7 in flight, and a page opened over them adds its own and a bet.
+// Every client the factory builds shares one disk cache, as OkHttp allows one Cache on a folder:
+// React Native's folder and size. Its builder without a context opens no cache and keeps its
+// cookie jar and zero timeouts.
+const FACTORY = `    val httpCache = Cache(File(cacheDir, "http-cache"), 10L * 1024 * 1024)
     OkHttpClientProvider.setOkHttpClientFactory {
-      OkHttpClientProvider.createClientBuilder(this)
-        .pingInterval(15, TimeUnit.SECONDS)
-        .retryOnConnectionFailure(false)
-        .dispatcher(Dispatcher().apply { maxRequestsPerHost = 16 })
+      ${SETTINGS_CLASS}.configure(OkHttpClientProvider.createClientBuilder())
+        .cache(httpCache)
         .build()
     }`;
 
-const withHttpClient: ConfigPlugin = (config) =>
-  withMainApplication(config, (cfg) => {
+const withHttpClient: ConfigPlugin = (config) => {
+  config = withDangerousMod(config, [
+    'android',
+    async (cfg) => {
+      const packageName = AndroidConfig.Package.getPackage(cfg);
+      if (!packageName) throw new Error('The HTTP client settings need android.package');
+      const mainApplication = await AndroidConfig.Paths.getMainApplicationAsync(
+        cfg.modRequest.projectRoot,
+      );
+      writeFileSync(
+        join(dirname(mainApplication.path), `${SETTINGS_CLASS}.java`),
+        httpClientSettingsSource(packageName),
+      );
+      return cfg;
+    },
+  ]);
+  return withMainApplication(config, (cfg) => {
     if (cfg.modResults.language !== 'kt') {
       throw new Error(
         `MainApplication is ${cfg.modResults.language}, the HTTP client setup is Kotlin`,
@@ -49,5 +71,6 @@ const withHttpClient: ConfigPlugin = (config) =>
     }).contents;
     return cfg;
   });
+};
 
 export default withHttpClient;
