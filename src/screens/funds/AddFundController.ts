@@ -12,7 +12,6 @@
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { getMobile } from '../../data/local/shared_pref';
 import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AddFundManualModel, AddFundModel, AppDetailResponse } from '../../data/remote/model';
@@ -33,7 +32,7 @@ import {
   manualFundMessage,
   whatsAppSendLink,
 } from './fundRules';
-import { keepPayment, verifyKept } from './keptPayments';
+import { keepPayment, playerMobile, verifyKept } from './keptPayments';
 
 export interface AddFundState {
   /** The amount input's text. */
@@ -160,7 +159,7 @@ export class AddFundController {
   async afterRazorpay(paymentId: string, orderId: string): Promise<AddFundManualModel | undefined> {
     this._set({ isLoading: true });
     try {
-      const mobile = await getMobile();
+      const mobile = await playerMobile();
       if (!(await keepPayment(mobile, { orderId, paymentId, amount: this._flowAmount }))) {
         // The flow that brought the id back ends here, so the button is free again.
         debugLog('Razorpay Verify skipped: this payment was already answered');

@@ -166,9 +166,19 @@ export function verifyKept(
   return run;
 }
 
+/** The logged-in player's mobile number, whose payments are kept; empty when it cannot be read. */
+export async function playerMobile(): Promise<string> {
+  try {
+    return await getMobile();
+  } catch {
+    debugLog('Error: could not read the mobile number');
+    return '';
+  }
+}
+
 /** An add-fund page opens: the logged-in player's kept payments are read and each verified. */
 export async function openKeptPayments(): Promise<void> {
-  const mobile = await getMobile();
+  const mobile = await playerMobile();
   keptStore.setState({ mobile });
   await load(mobile);
   await Promise.all(listOf(mobile).map((p) => verifyKept(mobile, p.paymentId)));
