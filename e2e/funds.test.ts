@@ -195,6 +195,44 @@ describe('wallet pages in the browser', () => {
     assert.equal(calls.length, 0, 'a checkout opened after the restart');
   });
 
+  it('payment gateway: a verification answered by a host error page is kept beside a new deposit', async () => {
+    app.fixture.world.settings.paymentMethod = 'razor';
+    app.fixture.world.settings.manualPayment = 0;
+    app.fixture.script('webhook', {
+      body: '<html><body>Service Unavailable</body></html>',
+      contentType: 'text/html',
+    });
+    const page = await openAddFund();
+    await page.evaluate(() => {
+      let n = 0;
+      (window as unknown as { __checkout: () => object }).__checkout = () => ({
+        kind: 'success',
+        paymentId: `pay_e2e_page_${++n}`,
+      });
+    });
+    await deposit(page, '300');
+    await page.getByText('Your payment of ₹300 is being confirmed.').waitFor();
+    await page.getByText('DEPOSITE NOW').waitFor();
+    await deposit(page, '200');
+    await toast(page, 'Payment successful');
+    assert.deepEqual(
+      app.fixture.requestsTo('webhook').map((r) => r.form.slice(0, 2)),
+      [
+        [
+          ['amount', '300'],
+          ['payment_id', 'pay_e2e_page_1'],
+        ],
+        [
+          ['amount', '200'],
+          ['payment_id', 'pay_e2e_page_2'],
+        ],
+      ],
+    );
+    assert.equal(app.fixture.world.players[0].wallet, 5200);
+    assert.equal(await page.getByText(/is being confirmed/).count(), 1);
+    await page.getByText('Your payment of ₹300 is being confirmed.').waitFor();
+  });
+
   it('payment gateway: a failed checkout sends no verification', async () => {
     app.fixture.world.settings.paymentMethod = 'razor';
     app.fixture.world.settings.manualPayment = 0;

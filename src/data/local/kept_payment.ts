@@ -1,10 +1,13 @@
-// A paid deposit whose verification the backend has not answered yet: its order id, payment id
-// and amount stay in the preference store until an answer comes, across restarts. One per
-// player (the mobile number logged in with), so another login on the phone neither sees nor
-// sends it. None of it is a secret; this module writes none of it to a log.
+// Paid deposits whose verification the backend has not answered yet: each one's order id,
+// payment id and amount stay in the preference store until an answer comes, across restarts.
+// They are kept per player (the mobile number logged in with), so another login on the phone
+// neither sees nor sends them. None of it is a secret; this module writes none of it to a log.
+//
+// A player's payments are one JSON list under "keptPayment:<mobile>". An earlier release kept
+// a single payment there as a bare object: it reads as a list of one and is written back as a
+// list with the next change.
 import { prefs } from '../../platform/prefs';
 import { debugLog } from '../../utils/log';
-import { getMobile } from './shared_pref';
 
 export interface KeptPayment {
   orderId: string;
@@ -13,9 +16,7 @@ export interface KeptPayment {
   amount: string;
 }
 
-async function keyOfPlayer(): Promise<string> {
-  return `keptPayment:${await getMobile()}`;
-}
+const keyOf = (mobile: string) => `keptPayment:${mobile}`;
 
 function isKeptPayment(v: unknown): v is KeptPayment {
   if (typeof v !== 'object' || v === null) return false;
@@ -28,37 +29,33 @@ function isKeptPayment(v: unknown): v is KeptPayment {
   );
 }
 
-/** The kept payment of the logged-in player, if any. */
-export async function getKeptPayment(): Promise<KeptPayment | undefined> {
+/** The kept payments of the player `mobile`; none when nothing readable is stored. */
+export async function readKeptPayments(mobile: string): Promise<KeptPayment[]> {
   try {
-    const text = await prefs.getItem(await keyOfPlayer());
-    if (text === null) return undefined;
+    const text = await prefs.getItem(keyOf(mobile));
+    if (text === null) return [];
     const value: unknown = JSON.parse(text);
-    if (isKeptPayment(value)) return value;
-    debugLog('Error: the kept payment is not readable');
+    const found: unknown[] = Array.isArray(value) ? value : [value];
+    const payments = found.filter(isKeptPayment);
+    if (payments.length < found.length) debugLog('Error: a kept payment is not readable');
+    return payments;
   } catch {
-    debugLog('Error: could not read the kept payment');
+    debugLog('Error: could not read the kept payments');
+    return [];
   }
-  return undefined;
 }
 
-/** Keeps `payment` for the logged-in player; false when the store refused it. */
-export async function saveKeptPayment(payment: KeptPayment): Promise<boolean> {
+/** Stores `payments` as the kept payments of `mobile`; false when the store refused. */
+export async function writeKeptPayments(
+  mobile: string,
+  payments: readonly KeptPayment[],
+): Promise<boolean> {
   try {
-    await prefs.setItem(await keyOfPlayer(), JSON.stringify(payment));
+    if (payments.length === 0) await prefs.removeItem(keyOf(mobile));
+    else await prefs.setItem(keyOf(mobile), JSON.stringify(payments));
     return true;
   } catch {
-    debugLog('Error: could not keep the payment');
+    debugLog('Error: could not keep the payments');
     return false;
-  }
-}
-
-/** Forgets the kept payment of `paymentId`; one kept for another payment stays. */
-export async function clearKeptPayment(paymentId: string): Promise<void> {
-  try {
-    if ((await getKeptPayment())?.paymentId !== paymentId) return;
-    await prefs.removeItem(await keyOfPlayer());
-  } catch {
-    debugLog('Error: could not forget the kept payment');
   }
 }

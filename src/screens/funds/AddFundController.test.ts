@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getKeptPayment } from '../../data/local/kept_payment';
+import { readKeptPayments } from '../../data/local/kept_payment';
 import { resetSharedPrefCache, saveMobile } from '../../data/local/shared_pref';
 import { canOpenLink, canOpenPaymentLink, openLink, openPaymentLink } from '../../platform/links';
 import { RazorpayService } from '../../services/RazorpayService';
@@ -12,6 +12,12 @@ import {
   type FakeAnswer,
 } from '../auth/__testutils__/fakeBackend';
 import { AddFundController } from './AddFundController';
+import {
+  confirmKept,
+  keptPaymentsShown,
+  openKeptPayments,
+  resetKeptPayments,
+} from './keptPayments';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn(), showRedToast: jest.fn() }));
 jest.mock('../../platform/links', () => ({
@@ -32,7 +38,7 @@ async function controllerFor(method: string | undefined, answers: Record<string,
   const calls = fakeBackend({ 'app-detail': appDetail(method), ...answers });
   const c = new AddFundController();
   // What the page starts as it opens.
-  await Promise.all([c.fetchAppDetail(), c.resumeKeptPayment()]);
+  await Promise.all([c.fetchAppDetail(), openKeptPayments()]);
   calls.length = 0;
   return { c, calls };
 }
@@ -43,6 +49,7 @@ const sent = (calls: { endpoint: string; form: [string, string][] }[]) =>
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetSharedPrefCache();
+  resetKeptPayments();
   await saveMobile('9876543210');
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showToast).mockClear();
@@ -261,13 +268,14 @@ describe('a paid deposit whose verification is not answered', () => {
   /** The app starts again and the page opens; `webhook` answers what it sends. */
   async function reopened(webhook?: FakeAnswer) {
     resetSharedPrefCache();
+    resetKeptPayments();
     const calls = fakeBackend({
       'app-detail': appDetail('razor'),
       'fund-request': order,
       ...(webhook && { webhook }),
     });
     const c = new AddFundController();
-    await Promise.all([c.fetchAppDetail(), c.resumeKeptPayment()]);
+    await Promise.all([c.fetchAppDetail(), openKeptPayments()]);
     return { c, calls };
   }
 
@@ -281,21 +289,22 @@ describe('a paid deposit whose verification is not answered', () => {
     ['a server failure', { status: 502, body: 'Bad Gateway' }, 'Something went wrong.'],
     ['maintenance', { status: 503, body: '{"message":"Back soon"}' }, 'Back soon'],
   ])(
-    '%s: kept across a restart, sent again as the page opens and on a tap, never paid again',
+    '%s: kept across a restart, sent again as the page opens and on its button, never paid again',
     async (_n, webhook, toast) => {
       const first = await paid(webhook);
       expect(showToast).toHaveBeenCalledWith(toast);
-      expect(first.state).toMatchObject({ keptAmount: '100', amount: '100', isLoading: false });
+      expect(first.state).toMatchObject({ amount: '100', isLoading: false });
+      expect(keptPaymentsShown().map((p) => p.amount)).toEqual(['100']);
 
-      const { c, calls } = await reopened(webhook);
-      expect(c.state.keptAmount).toBe('100');
-      await c.deposit();
+      const { calls } = await reopened(webhook);
+      expect(keptPaymentsShown().map((p) => p.amount)).toEqual(['100']);
+      await confirmKept('pay_1');
       expect(sent(calls).filter(([e]) => e !== 'app-detail')).toEqual([
         ['webhook', verification],
         ['webhook', verification],
       ]);
       expect(startPayment).toHaveBeenCalledTimes(1);
-      expect(c.state).toMatchObject({ keptAmount: '100', isLoading: false });
+      expect(keptPaymentsShown().map((p) => p.amount)).toEqual(['100']);
     },
   );
 
@@ -305,10 +314,10 @@ describe('a paid deposit whose verification is not answered', () => {
     ['refused with a status', { status: 400, body: '{"message":"Bad order"}' }, 'Bad order'],
   ])('sent again and %s: no longer kept; the next tap pays anew', async (_n, webhook, toast) => {
     await paid();
-    const { c, calls } = await reopened(webhook);
+    const { calls } = await reopened(webhook);
     expect(showToast).toHaveBeenLastCalledWith(toast);
-    expect(c.state.keptAmount).toBeUndefined();
-    expect(await getKeptPayment()).toBeUndefined();
+    expect(keptPaymentsShown()).toEqual([]);
+    expect(await readKeptPayments('9876543210')).toEqual([]);
 
     const again = await reopened(webhook);
     startPayment.mockResolvedValue('pay_2');
@@ -323,13 +332,12 @@ describe('a paid deposit whose verification is not answered', () => {
     await paid();
     const reply = deferred<{ body: unknown }>();
     resetSharedPrefCache();
+    resetKeptPayments();
     const calls = fakeBackend({ 'app-detail': appDetail('razor'), webhook: () => reply.promise });
-    const c = new AddFundController();
-    const opening = c.resumeKeptPayment();
+    const opening = openKeptPayments();
     await new Promise((r) => setTimeout(r, 0));
-    expect(c.state.isLoading).toBe(true);
-    const tap = c.deposit();
-    const secondPage = new AddFundController().resumeKeptPayment();
+    const tap = confirmKept('pay_1');
+    const secondPage = openKeptPayments();
     await new Promise((r) => setTimeout(r, 0));
     reply.resolve({ body: { success: true, data: true } });
     await Promise.all([opening, tap, secondPage]);
@@ -339,8 +347,8 @@ describe('a paid deposit whose verification is not answered', () => {
   it('another player on the phone neither sees nor sends it', async () => {
     await paid();
     await saveMobile('9000000009');
-    const { c, calls } = await reopened({ body: { success: true, data: true } });
-    expect(c.state.keptAmount).toBeUndefined();
+    const { calls } = await reopened({ body: { success: true, data: true } });
+    expect(keptPaymentsShown()).toEqual([]);
     expect(calls.map((x) => x.endpoint)).toEqual(['app-detail']);
   });
 });

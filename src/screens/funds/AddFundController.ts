@@ -7,22 +7,12 @@
 // and the amount a flow starts with is the amount it asks, pays and verifies.
 //
 // A payment the checkout reported paid is kept on the device until the backend answers its
-// verification, yes or no. While it is kept the deposit button sends that verification again
-// (as the page does when it opens) and opens no checkout.
+// verification (keptPayments.ts); the page verifies it again on its own button, while the
+// deposit button always starts a new deposit.
 import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import {
-  clearKeptPayment,
-  getKeptPayment,
-  saveKeptPayment,
-  type KeptPayment,
-} from '../../data/local/kept_payment';
-import {
-  errorText,
-  FetchDataException,
-  MaintenanceException,
-} from '../../data/remote/api/CustomException';
+import { errorText } from '../../data/remote/api/CustomException';
 import { Repository } from '../../data/remote/data/Repository';
 import type { AddFundManualModel, AddFundModel, AppDetailResponse } from '../../data/remote/model';
 import {
@@ -42,6 +32,7 @@ import {
   manualFundMessage,
   whatsAppSendLink,
 } from './fundRules';
+import { keepPayment, playerMobile, verifyKept } from './keptPayments';
 
 export interface AddFundState {
   /** The amount input's text. */
@@ -54,19 +45,6 @@ export interface AddFundState {
   appDetailFailed: boolean;
   /** The last app details received. */
   appDetail?: AppDetailResponse;
-  /** The amount of a paid deposit whose verification is not answered yet. */
-  keptAmount?: string;
-}
-
-/** Payment ids whose verification is on its way, over every controller of the page. */
-const verifying = new Set<string>();
-
-/**
- * The verification failed without the backend's word on it: no reply, a reply that could not
- * be read, an expired login, maintenance or a server failure. Such a payment stays kept.
- */
-function unanswered(e: unknown): boolean {
-  return e instanceof FetchDataException || e instanceof MaintenanceException;
 }
 
 export const ADD_FUND_CONTROLLER = 'AddFundController';
@@ -80,21 +58,9 @@ export class AddFundController {
     isAppDetailLoading: true,
     appDetailFailed: false,
     appDetail: undefined,
-    keptAmount: undefined,
   }));
   /** The trimmed amount of the gateway flow that runs. */
   private _flowAmount = '';
-  /** Payment ids a checkout of this controller brought back: each starts one verification only. */
-  private readonly _verifiedPayments = new Set<string>();
-  /** The kept payment, as read from the store when the controller was made or kept since. */
-  private _kept: KeptPayment | undefined;
-  /** `_kept` holds what the store holds: its first read has ended, or a payment was kept since. */
-  private _keptKnown = false;
-  private readonly _keptRead: Promise<void> = getKeptPayment().then((payment) => {
-    if (!this._keptKnown) this._setKept(payment);
-  });
-  /** A tap waits for the first read of the kept payment. */
-  private _tapWaiting = false;
 
   get state(): AddFundState {
     return this.store.getState();
@@ -125,44 +91,14 @@ export class AddFundController {
     }
   }
 
-  private _setKept(payment: KeptPayment | undefined): void {
-    this._kept = payment;
-    this._keptKnown = true;
-    this._set({ keptAmount: payment?.amount });
-  }
-
-  /**
-   * The deposit button: the kept payment's verification while one is kept, else the gateway
-   * flow for "razor" and `addFund` for everything else.
-   */
+  /** The deposit button: the gateway flow for "razor", `addFund` for everything else. */
   deposit = (): Promise<unknown> => {
-    if (this.state.isLoading || this._tapWaiting) {
+    if (this.state.isLoading) {
       debugLog('Deposit ignored: a fund request is already running');
       return Promise.resolve(undefined);
     }
-    if (!this._keptKnown) {
-      // Whether a payment is kept decides what the tap does; the read takes a moment.
-      this._tapWaiting = true;
-      return this._keptRead.then(() => {
-        this._tapWaiting = false;
-        return this.deposit();
-      });
-    }
-    if (this._kept) return this._verifyKept();
     return this.paymentMethod === 'razor' ? this.beforeRazor() : this.addFund();
   };
-
-  /** The page opens: a kept payment's verification is sent again. */
-  async resumeKeptPayment(): Promise<void> {
-    await this._keptRead;
-    if (this._kept && !this.state.isLoading && !this._tapWaiting) await this._verifyKept();
-  }
-
-  private async _verifyKept(): Promise<AddFundManualModel | undefined> {
-    const kept = this._kept;
-    if (!kept || verifying.has(kept.paymentId)) return undefined;
-    return this._verify(kept);
-  }
 
   /** The amount check; false (with its toast) when the amount is not a positive rupee amount. */
   private _checkAmount(): boolean {
@@ -221,52 +157,20 @@ export class AddFundController {
   }
 
   async afterRazorpay(paymentId: string, orderId: string): Promise<AddFundManualModel | undefined> {
-    if (this._verifiedPayments.has(paymentId)) {
-      // The flow that brought the id back ends here, so the button is free again.
-      debugLog('Razorpay Verify skipped: this payment was already sent');
-      this._set({ isLoading: false });
-      return undefined;
-    }
-    this._verifiedPayments.add(paymentId);
     this._set({ isLoading: true });
-    const kept = { orderId, paymentId, amount: this._flowAmount };
-    // Kept before it is sent: the app may be closed while the request runs.
-    this._setKept(kept);
-    await saveKeptPayment(kept);
-    return this._verify(kept);
-  }
-
-  /** Sends the verification of `kept`; the backend's answer, yes or no, ends the keeping. */
-  private async _verify(kept: KeptPayment): Promise<AddFundManualModel | undefined> {
-    verifying.add(kept.paymentId);
-    this._set({ isLoading: true });
-    const form = { amount: kept.amount, payment_id: kept.paymentId, order_id: kept.orderId };
-    debugLog('Razorpay Verify Request: ', kept.amount, ' ', kept.orderId);
     try {
-      const reply = await this.repository.addFundpostRazor(form);
-      await this._endKept(kept);
-      if (reply.success === true) {
-        showToast(reply.message ?? 'Payment successful');
-        this._set({ amount: '' });
-      } else {
-        showToast(reply.message ?? 'Payment verification failed');
+      const mobile = await playerMobile();
+      if (!(await keepPayment(mobile, { orderId, paymentId, amount: this._flowAmount }))) {
+        // The flow that brought the id back ends here, so the button is free again.
+        debugLog('Razorpay Verify skipped: this payment was already answered');
+        return undefined;
       }
+      const reply = await verifyKept(mobile, paymentId);
+      if (reply?.success === true) this._set({ amount: '' });
       return reply;
-    } catch (e) {
-      debugLog('Razorpay Verify Error: ', errorText(e));
-      if (unanswered(e)) this._setKept(kept);
-      else await this._endKept(kept);
-      showToast(errorBodyField(e, 'message') ?? 'Something went wrong.');
-      return undefined;
     } finally {
-      verifying.delete(kept.paymentId);
       this._set({ isLoading: false });
     }
-  }
-
-  private async _endKept(kept: KeptPayment): Promise<void> {
-    if (this._kept?.paymentId === kept.paymentId) this._setKept(undefined);
-    await clearKeptPayment(kept.paymentId);
   }
 
   async addFund(): Promise<void> {

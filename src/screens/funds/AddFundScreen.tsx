@@ -8,6 +8,7 @@ import { KeyboardScrollView } from '../../components/KeyboardScrollView';
 import { LoadFailed } from '../../components/LoadFailed';
 import { ProgressComponent } from '../../components/ProgressComponent';
 import { QrCode } from '../../components/QrCode';
+import type { KeptPayment } from '../../data/local/kept_payment';
 import { CommonButton } from '../../utilities/CommonButton';
 import { CustomAppBarCard } from '../../utilities/CustomAppBarCard';
 import {
@@ -23,6 +24,7 @@ import { useRegisteredController } from './controllerRegistry';
 import { FundAmountComp, LIGHT_GOLD } from './FundAmountComp';
 import { AmountBox, FieldLabel, FUND_RED, Gap, NoteCard, TrustStrip } from './FundParts';
 import { appdetailOf, backendFileUrl, upiPayLink } from './fundRules';
+import { confirmKept, openKeptPayments, useKeptPayments, useVerifying } from './keptPayments';
 
 export const MANUAL_INSTRUCTION =
   'इस QR कोड को स्कैन करें। इसके बाद राशि (Amount) दर्ज करके Submit करें। भुगतान सफल होने पर उसका स्क्रीनशॉट हमारे WhatsApp नंबर पर भेज दें।';
@@ -110,32 +112,42 @@ export function AddFundNotice() {
   );
 }
 
-/** The deposit button's label while a paid deposit's verification is not answered. */
+/** The button of a paid deposit whose verification is not answered. */
 const CONFIRM_LABEL = 'CONFIRM PAYMENT';
 
-/** A paid deposit whose verification is not answered yet; the button sends it again. */
-function KeptPaymentNote({ controller }: { controller: AddFundController }) {
-  const keptAmount = useAddFund(controller, (s) => s.keptAmount);
-  if (keptAmount === undefined) return null;
+/** A paid deposit whose verification is not answered yet, with its own button to send it again. */
+function KeptPaymentNote({ payment }: { payment: KeptPayment }) {
+  const verifying = useVerifying(payment.paymentId);
   return (
     <View style={styles.kept} testID="AddFundScreen.kept">
       <Text style={[boldseigoTextStyle(colors.black, dimen14), styles.centred]}>
-        {`Your payment of ₹${keptAmount} is being confirmed.`}
+        {`Your payment of ₹${payment.amount} is being confirmed.`}
       </Text>
       <Text style={[mediumseigoTextStyle(colors.black, dimen13), styles.centred]}>
         {`Tap ${CONFIRM_LABEL} to check it again.`}
       </Text>
+      <Gap height={8} />
+      <CommonButton
+        testID="AddFundScreen.confirm"
+        label={verifying ? 'PLEASE WAIT...' : CONFIRM_LABEL}
+        borderColor={LIGHT_GOLD}
+        textColor={colors.white}
+        onTap={() => void confirmKept(payment.paymentId)}
+      />
     </View>
   );
 }
 
+function KeptPaymentNotes() {
+  return useKeptPayments().map((p) => <KeptPaymentNote key={p.paymentId} payment={p} />);
+}
+
 function DepositButton({ controller }: { controller: AddFundController }) {
   const isLoading = useAddFund(controller, (s) => s.isLoading);
-  const kept = useAddFund(controller, (s) => s.keptAmount !== undefined);
   return (
     <CommonButton
       testID="AddFundScreen.deposit"
-      label={isLoading ? 'PLEASE WAIT...' : kept ? CONFIRM_LABEL : 'DEPOSITE NOW'}
+      label={isLoading ? 'PLEASE WAIT...' : 'DEPOSITE NOW'}
       imageAsset="assets/images/bank.png"
       borderColor={LIGHT_GOLD}
       textColor={colors.white}
@@ -155,8 +167,8 @@ export function AddFundScreen() {
     void controller.fetchAppDetail();
   }, [controller]);
   useEffect(() => {
-    void controller.resumeKeptPayment();
-  }, [controller]);
+    void openKeptPayments();
+  }, []);
 
   const detail = appdetailOf(appDetail);
   const manual = detail?.manual_payment === 1;
@@ -195,7 +207,7 @@ export function AddFundScreen() {
             ) : null}
             {manual ? null : <AddFundNotice />}
             <Gap height={16} />
-            <KeptPaymentNote controller={controller} />
+            <KeptPaymentNotes />
             <DepositButton controller={controller} />
             <Gap height={40} />
           </>

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { qrMatrix, qrPath } from '../../components/qrMatrix';
-import { saveKeptPayment } from '../../data/local/kept_payment';
+import { readKeptPayments, writeKeptPayments } from '../../data/local/kept_payment';
+import { getMobile } from '../../data/local/shared_pref';
 import { RazorpayService } from '../../services/RazorpayService';
 import { imageAssets } from '../../utils/asset_registry';
 import { push } from '../../utils/navigation';
@@ -17,6 +18,7 @@ import {
 import { AddFundScreen } from './AddFundScreen';
 import { useControllerRegistry } from './controllerRegistry';
 import { FundScreen, fundRows } from './FundScreen';
+import { resetKeptPayments } from './keptPayments';
 
 jest.mock('../../utils/toast', () => ({ showToast: jest.fn(), showRedToast: jest.fn() }));
 
@@ -51,6 +53,7 @@ async function open(page: string, answers: Record<string, FakeAnswer>) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  resetKeptPayments();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(showToast).mockClear();
 });
@@ -101,6 +104,17 @@ describe('funds hub', () => {
     });
   });
 });
+
+const PAY = { orderId: '77', paymentId: 'pay_1', amount: '100' };
+const PAY_2 = { orderId: '78', paymentId: 'pay_2', amount: '250' };
+const verification = (p: typeof PAY) => [
+  ['amount', p.amount],
+  ['payment_id', p.paymentId],
+  ['order_id', p.orderId],
+];
+const accepted = { body: { success: true, data: true, message: 'Payment successful' } };
+/** The notes of the kept payments on the page. */
+const notes = () => screen.queryAllByText(/is being confirmed/).map((n) => n.props.children);
 
 describe('add fund page', () => {
   it('shows only the spinner while the app details load, then the body', async () => {
@@ -243,9 +257,9 @@ describe('add fund page', () => {
     expect(screen.getByTestId('AddFundScreen.amount').props.value).toBe('');
   });
 
-  it('a kept payment: the page says it is being confirmed and sends it as it opens and on a tap, with no checkout', async () => {
+  it('a kept payment: the page says it is being confirmed and sends it as it opens and on its button, with no checkout', async () => {
     const startPayment = jest.spyOn(RazorpayService, 'startPayment');
-    await saveKeptPayment({ orderId: '77', paymentId: 'pay_1', amount: '100' });
+    await writeKeptPayments(await getMobile(), [PAY]);
     let answered = false;
     const calls = await open('AddFundScreen', {
       'app-detail': appDetail({ payment_method: 'razor' }),
@@ -259,9 +273,8 @@ describe('add fund page', () => {
     await screen.findByText('CONFIRM PAYMENT');
     expect(showToast).toHaveBeenCalledWith('Something went wrong.');
     answered = true;
-    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
-    await screen.findByText('DEPOSITE NOW');
-    expect(screen.queryByTestId('AddFundScreen.kept')).toBeNull();
+    fireEvent.press(screen.getByTestId('AddFundScreen.confirm'));
+    await waitFor(() => expect(screen.queryByTestId('AddFundScreen.kept')).toBeNull());
     expect(showToast).toHaveBeenLastCalledWith('Payment successful');
     const webhooks = calls.filter((c) => c.endpoint === 'webhook');
     expect(webhooks.map((c) => c.form)).toEqual([
@@ -279,6 +292,97 @@ describe('add fund page', () => {
     expect(calls.some((c) => c.endpoint === 'fund-request')).toBe(false);
     expect(startPayment).not.toHaveBeenCalled();
     startPayment.mockRestore();
+  });
+
+  it('a new deposit goes beside a kept payment, which stays with its own button', async () => {
+    const startPayment = jest.spyOn(RazorpayService, 'startPayment').mockResolvedValue('pay_2');
+    await writeKeptPayments(await getMobile(), [PAY]);
+    const calls = await open('AddFundScreen', {
+      'app-detail': appDetail({ payment_method: 'razor' }),
+      payment: wallet(1),
+      'fund-request': { body: { success: true, data: { order_id: 78 } } },
+      webhook: (form) => {
+        if (form[1][1] === 'pay_1') throw new TypeError('Network request failed');
+        return accepted;
+      },
+    });
+    await screen.findByText('Your payment of ₹100 is being confirmed.');
+    fireEvent.changeText(screen.getByTestId('AddFundScreen.amount'), '250');
+    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
+    await waitFor(() => expect(showToast).toHaveBeenLastCalledWith('Payment successful'));
+    expect(startPayment).toHaveBeenCalledWith(25000);
+    expect(
+      calls
+        .filter((c) => c.endpoint !== 'app-detail' && c.endpoint !== 'payment')
+        .map((c) => [c.endpoint, c.form]),
+    ).toEqual([
+      ['webhook', verification(PAY)],
+      ['fund-request', [['amount', '250']]],
+      ['webhook', verification(PAY_2)],
+    ]);
+    expect(notes()).toEqual(['Your payment of ₹100 is being confirmed.']);
+    expect(screen.getByTestId('AddFundScreen.confirm')).toHaveTextContent('CONFIRM PAYMENT');
+    expect(screen.getByTestId('AddFundScreen.deposit')).toHaveTextContent('DEPOSITE NOW');
+    startPayment.mockRestore();
+  });
+
+  it('two kept payments: both shown and sent as the page opens, each button sends its own', async () => {
+    await writeKeptPayments(await getMobile(), [PAY, PAY_2]);
+    let answer: FakeAnswer | undefined;
+    const calls = await open('AddFundScreen', {
+      'app-detail': appDetail({ payment_method: 'razor' }),
+      payment: wallet(1),
+      webhook: () => {
+        if (!answer) throw new TypeError('Network request failed');
+        return answer as { body: unknown };
+      },
+    });
+    const webhooks = () => calls.filter((c) => c.endpoint === 'webhook').map((c) => c.form);
+    await waitFor(() => expect(webhooks()).toHaveLength(2));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(2));
+    expect(notes()).toEqual([
+      'Your payment of ₹100 is being confirmed.',
+      'Your payment of ₹250 is being confirmed.',
+    ]);
+    expect(webhooks()).toEqual([verification(PAY), verification(PAY_2)]);
+    answer = accepted;
+    fireEvent.press(screen.getAllByTestId('AddFundScreen.confirm')[1]);
+    await waitFor(() => expect(notes()).toEqual(['Your payment of ₹100 is being confirmed.']));
+    expect(webhooks()).toEqual([verification(PAY), verification(PAY_2), verification(PAY_2)]);
+    expect(await readKeptPayments(await getMobile())).toEqual([PAY]);
+  });
+
+  it('a page opened again while the verification runs shows it running, follows its answer and sends nothing more', async () => {
+    jest.spyOn(RazorpayService, 'startPayment').mockResolvedValue('pay_1');
+    const reply = deferred<{ body: unknown }>();
+    const calls = await open('AddFundScreen', {
+      'app-detail': appDetail({ payment_method: 'razor' }),
+      payment: wallet(1),
+      'fund-request': { body: { success: true, data: { order_id: 77 } } },
+      webhook: () => reply.promise,
+    });
+    fireEvent.changeText(await screen.findByTestId('AddFundScreen.amount'), '100');
+    fireEvent.press(screen.getByTestId('AddFundScreen.deposit'));
+    await waitFor(() =>
+      expect(screen.getByTestId('AddFundScreen.deposit')).toHaveTextContent('PLEASE WAIT...'),
+    );
+    fireEvent.press(screen.getByTestId('AppBarBack'));
+    await waitFor(() => expect(stackNames()).toEqual(['HomeScreen']));
+    await act(async () => push('AddFundScreen'));
+
+    const confirm = await screen.findByTestId('AddFundScreen.confirm');
+    expect(notes()).toEqual(['Your payment of ₹100 is being confirmed.']);
+    expect(confirm).toHaveTextContent('PLEASE WAIT...');
+    expect(screen.getByTestId('AddFundScreen.deposit')).toHaveTextContent('DEPOSITE NOW');
+    fireEvent.press(confirm);
+    await act(async () => reply.resolve(accepted));
+    await waitFor(() => expect(notes()).toEqual([]));
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith('Payment successful');
+    expect(calls.filter((c) => c.endpoint === 'webhook').map((c) => c.form)).toEqual([
+      verification(PAY),
+    ]);
+    jest.mocked(RazorpayService.startPayment).mockRestore();
   });
 
   it('registers one controller while the page lives and drops it when the page goes', async () => {

@@ -25,20 +25,25 @@ export function appdetailOf(detail: AppDetailResponse | undefined) {
   return detail?.data?.appdetail;
 }
 
+/** The JSON object that a failure's text is (a leading "Error: " ignored), if it is one. */
+export function errorBody(error: unknown): Record<string, unknown> | undefined {
+  try {
+    const body: unknown = JSON.parse(errorText(error).replace(/^Error: /, ''));
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+    return body as Record<string, unknown>;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * A value of the JSON object in a failure's text (a leading "Error: " ignored), as text;
  * nothing when the text is not a JSON object or lacks the key.
  */
 export function errorBodyField(error: unknown, key: 'data' | 'message'): string | undefined {
-  try {
-    const body: unknown = JSON.parse(errorText(error).replace(/^Error: /, ''));
-    if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-    const value = (body as Record<string, unknown>)[key];
-    if (value === undefined || value === null) return undefined;
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  } catch {
-    return undefined;
-  }
+  const value = errorBody(error)?.[key];
+  if (value === undefined || value === null) return undefined;
+  return typeof value === 'string' ? value : JSON.stringify(value);
 }
 
 /** The UPI payment request the manual panel draws as a QR code; values go in unencoded. */
