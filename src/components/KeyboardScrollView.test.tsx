@@ -344,10 +344,12 @@ const cases: [string, (field: string) => void, number][] = [
     WINDOW - 300,
   ],
   [
-    'a field under the keyboard is scrolled above it when it gains focus',
+    'a field under the keyboard is scrolled above it when it gains focus, redrawing nothing',
     (field) => {
       keyboard(300);
+      takeDrawn();
       focus(field, UNDER);
+      expect(takeDrawn()).toEqual([]);
     },
     WINDOW - 300,
   ],
