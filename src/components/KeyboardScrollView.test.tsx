@@ -1,15 +1,18 @@
 // Read the drawn components from the first commit on: import before React's renderer loads.
 import { takeDrawn } from '../utils/renderLog';
 
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import {
   DeviceEventEmitter,
+  Dimensions,
   ScrollView,
   StyleSheet,
+  TextInput,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LoginScreen } from '../screens/auth/LoginScreen';
@@ -33,25 +36,31 @@ import { ChangePasswordScreen } from '../screens/withdraw/ChangePasswordScreen';
 import { UpdateBankDetailScreen } from '../screens/withdraw/UpdateBankDetailScreen';
 import { WithdrawFundScreen } from '../screens/withdraw/WithdrawFundScreen';
 import { push } from '../utils/navigation';
-import { keyboardRoom } from './KeyboardScrollView';
+import { KeyboardScrollView, keyboardRoom } from './KeyboardScrollView';
 
 jest.mock('../utils/toast', () => ({ showToast: jest.fn(), showRedToast: jest.fn() }));
 
-// A 360 x 640 phone drawn edge to edge: every scroll view ends 40 above the screen's bottom
-// (the navigation bar), where the keyboard, whose height leaves that bar out, ends too.
-const SCREEN = 640;
+// A phone drawn edge to edge, whose window as React Native gives it ends over the navigation
+// bar: every scroll view ends there, where the keyboard, whose height leaves that bar out, ends
+// too.
+const WINDOW = Dimensions.get('window').height;
 const NAV_BAR = 40;
+const SCREEN = WINDOW + NAV_BAR;
 
-/** What Android sends for a keyboard of `height` over the navigation bar, and for its going. */
-function keyboard(height: number | null) {
+/**
+ * What Android sends for a keyboard of `height` over the navigation bar, and for its going; or,
+ * with `stuck`, for a keyboard whose `screenY` stays at the window's bottom.
+ */
+function keyboard(height: number | null, stuck = false) {
   act(() => {
     if (height === null) {
       DeviceEventEmitter.emit('keyboardDidHide', {
         endCoordinates: { screenX: 0, screenY: SCREEN, width: 360, height: 0 },
       });
     } else {
+      const screenY = stuck ? WINDOW : WINDOW - height;
       DeviceEventEmitter.emit('keyboardDidShow', {
-        endCoordinates: { screenX: 0, screenY: SCREEN - NAV_BAR - height, width: 360, height },
+        endCoordinates: { screenX: 0, screenY, width: 360, height },
       });
     }
   });
@@ -76,7 +85,7 @@ function scrollViewsEndAt(bottom: number) {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  scrollViewsEndAt(SCREEN - NAV_BAR);
+  scrollViewsEndAt(WINDOW);
 });
 
 afterEach(() => {
@@ -97,8 +106,11 @@ describe('room for the keyboard', () => {
       0,
     ],
     ['a view ending half under it', { screenY: 300, height: 300 }, 450, 150],
-  ])('%s', (_name, board, bottom, room) => {
-    expect(keyboardRoom(board, bottom)).toBe(room);
+    // A window 600 high: the keyboard's top stands 300 above its bottom, wherever screenY says.
+    ['a screenY left at the window bottom', { screenY: 600, height: 300 }, 600, 300, 600],
+    ['a screenY left at the screen bottom', { screenY: 640, height: 300 }, 600, 300, 600],
+  ])('%s', (_name, board, bottom, room, window = 1000) => {
+    expect(keyboardRoom(board, bottom, window)).toBe(room);
   });
 });
 
@@ -227,12 +239,173 @@ describe('a keyboard over a form', () => {
     const own = bottomPadding(scroll());
     keyboard(300);
     // The window now ends at the keyboard's top, and the view is laid out again in it.
-    scrollViewsEndAt(SCREEN - NAV_BAR - 300);
+    scrollViewsEndAt(WINDOW - 300);
     act(() => {
       scroll().props.onLayout({
-        nativeEvent: { layout: { x: 0, y: 80, width: 360, height: SCREEN - NAV_BAR - 380 } },
+        nativeEvent: { layout: { x: 0, y: 80, width: 360, height: WINDOW - 380 } },
       });
     });
     expect(bottomPadding(scroll())).toBe(own);
+  });
+});
+
+// The focused field, as its native view measures in the window, and how far each scroll view
+// has been scrolled (by the instance that was told to scroll).
+const FIELD_HEIGHT = 40;
+const scrolledBy = new Map<object, number>();
+let focusedField: { measureInWindow: Measure } | null = null;
+
+type Scroller = { scrollTo: (to: { y: number }) => void; getInnerViewRef: () => unknown };
+const scrollers = ScrollView.prototype as unknown as Scroller;
+
+/** The page's own scroll view, the one the page scrolls by. */
+function pageScrollView(): object {
+  const page = screen.UNSAFE_getByType(KeyboardScrollView).children[0] as ReactTestInstance;
+  return page.instance as object;
+}
+
+/**
+ * Focuses the input `testID`, standing at `top` in the window while its page is not scrolled:
+ * the field takes the focus and its focus event goes up through the views around it.
+ */
+function focus(testID: string, top: number) {
+  const input = screen.getByTestId(testID);
+  const page = pageScrollView();
+  focusedField = {
+    measureInWindow: (done) => done(0, top - (scrolledBy.get(page) ?? 0), 150, FIELD_HEIGHT),
+  };
+  act(() => {
+    for (let node: ReactTestInstance | null = input; node !== null; node = node.parent) {
+      if (typeof node.type === 'string') node.props.onFocus?.({ nativeEvent: {} });
+    }
+  });
+}
+
+/** Where the focused field's bottom stands in the window now. */
+function fieldBottom(): number {
+  let bottom = NaN;
+  focusedField?.measureInWindow((_x, y, _w, height) => (bottom = y + height));
+  return bottom;
+}
+
+// A field whose bottom stands 250 above the window's bottom: clear of a keyboard of 200,
+// under one of 300; and one near the page's top.
+const UNDER = WINDOW - 250 - FIELD_HEIGHT;
+const IN_VIEW = 150;
+
+const pages: [string, () => Promise<void>, string][] = [
+  [
+    'a fixed board',
+    async () => {
+      render(<SafeAreaProvider initialMetrics={metrics}>{boards[0][2]()}</SafeAreaProvider>);
+      await act(async () => {});
+    },
+    'GameTextField-9',
+  ],
+  [
+    'a tabbed board (a cell of a scrolling tab page)',
+    async () => {
+      render(<SafeAreaProvider initialMetrics={metrics}>{boards[1][2]()}</SafeAreaProvider>);
+      fireEvent.press(await screen.findByTestId('tab-1'));
+      await screen.findByTestId('GameTextField-579');
+    },
+    'GameTextField-579',
+  ],
+  [
+    'a form',
+    async () => {
+      fakeBackend(answers);
+      renderStack({ HomeScreen: stubPage('HomeScreen'), ChangePasswordScreen }, 'HomeScreen');
+      await act(async () => push('ChangePasswordScreen'));
+      await act(async () => {});
+    },
+    'ChangePasswordScreen.confirm',
+  ],
+];
+
+// Each case ends with the keyboard's top, which the field must stand above.
+const cases: [string, (field: string) => void, number][] = [
+  [
+    'a field under the keyboard is scrolled above it when the keyboard shows',
+    (field) => {
+      focus(field, UNDER);
+      keyboard(300);
+    },
+    WINDOW - 300,
+  ],
+  [
+    'a field under the keyboard is scrolled above it when the keyboard grows',
+    (field) => {
+      focus(field, UNDER);
+      keyboard(200);
+      expect(scrolledBy.size).toBe(0);
+      keyboard(300);
+    },
+    WINDOW - 300,
+  ],
+  [
+    'a field under the keyboard is scrolled above it when it gains focus, redrawing nothing',
+    (field) => {
+      keyboard(300);
+      takeDrawn();
+      focus(field, UNDER);
+      expect(takeDrawn()).toEqual([]);
+    },
+    WINDOW - 300,
+  ],
+  [
+    'a field in view does not move the page, and the next one, under the keyboard, does',
+    (field) => {
+      focus(field, IN_VIEW);
+      keyboard(250);
+      keyboard(300);
+      focus(field, IN_VIEW);
+      expect(scrolledBy.size).toBe(0);
+      focus(field, UNDER);
+    },
+    WINDOW - 300,
+  ],
+  [
+    "a keyboard whose screenY stays at the window's bottom is still scrolled above",
+    (field) => {
+      focus(field, UNDER);
+      keyboard(300, true);
+    },
+    WINDOW - 300,
+  ],
+];
+
+describe.each(pages)('the focused field on %s', (_page, open, field) => {
+  beforeEach(() => {
+    scrolledBy.clear();
+    focusedField = null;
+    jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockImplementation(
+        () => focusedField as ReturnType<typeof TextInput.State.currentlyFocusedInput>,
+      );
+    jest.spyOn(scrollers, 'scrollTo').mockImplementation(function (this: object, to) {
+      scrolledBy.set(this, to.y);
+    });
+    // The content stands above the view's top (80) by as much as the view is scrolled.
+    jest.spyOn(scrollers, 'getInnerViewRef').mockImplementation(function (this: object) {
+      return {
+        measureInWindow: (done: Parameters<Measure>[0]) =>
+          done(0, 80 - (scrolledBy.get(this) ?? 0), 360, 2000),
+      };
+    });
+  });
+
+  it.each(cases)('%s', async (_case, steps, keyboardTop) => {
+    await open();
+    const own = bottomPadding(screen.UNSAFE_getByType(KeyboardScrollView).children[0] as never);
+    steps(field);
+    // Only the page scrolls, just enough for the field and a small margin, and has the room.
+    expect(scrolledBy.size).toBe(1);
+    expect(scrolledBy.has(pageScrollView())).toBe(true);
+    expect(fieldBottom()).toBeLessThanOrEqual(keyboardTop);
+    expect(fieldBottom()).toBeGreaterThanOrEqual(keyboardTop - 40);
+    const page = screen.UNSAFE_getByType(KeyboardScrollView).children[0] as never;
+    expect(bottomPadding(page)).toBe(own + 300);
   });
 });
