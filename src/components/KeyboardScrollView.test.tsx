@@ -58,7 +58,7 @@ function keyboard(height: number | null, stuck = false) {
         endCoordinates: { screenX: 0, screenY: SCREEN, width: 360, height: 0 },
       });
     } else {
-      const screenY = stuck ? WINDOW : WINDOW - height;
+      const screenY = stuck ? Dimensions.get('window').height : WINDOW - height;
       DeviceEventEmitter.emit('keyboardDidShow', {
         endCoordinates: { screenX: 0, screenY, width: 360, height },
       });
@@ -321,6 +321,17 @@ const pages: [string, () => Promise<void>, string][] = [
     },
     'ChangePasswordScreen.confirm',
   ],
+  [
+    "a fixed board, on a phone whose window reaches the screen's bottom, under the bar's inset",
+    async () => {
+      const real = Dimensions.get('window');
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...real, height: SCREEN });
+      const barInset = { ...metrics, insets: { ...metrics.insets, bottom: NAV_BAR } };
+      render(<SafeAreaProvider initialMetrics={barInset}>{boards[0][2]()}</SafeAreaProvider>);
+      await act(async () => {});
+    },
+    'GameTextField-9',
+  ],
 ];
 
 // Each case ends with the keyboard's top, which the field must stand above.
@@ -376,6 +387,8 @@ const cases: [string, (field: string) => void, number][] = [
 ];
 
 describe.each(pages)('the focused field on %s', (_page, open, field) => {
+  // A page may set another phone's window.
+  afterEach(() => jest.restoreAllMocks());
   beforeEach(() => {
     scrolledBy.clear();
     focusedField = null;

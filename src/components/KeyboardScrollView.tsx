@@ -6,7 +6,7 @@
 // focus while it is up. A field already in view does not move the page. The room is one padding
 // on the content, and a focus only measures and scrolls: the content's own children are not
 // redrawn when the keyboard comes or goes, nor when a field gains focus.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -19,17 +19,32 @@ import {
   type NativeMethods,
   type ScrollViewProps,
 } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 type KeyboardEdges = Pick<KeyboardMetrics, 'screenY' | 'height'>;
 
 /**
+ * The lowest the keyboard's bottom can stand in the window, for a navigation bar `bottomInset`
+ * high: the keyboard stands on that bar, whose height React Native's keyboard height leaves
+ * out. The window React Native gives ends over the bar on some releases and at the screen's
+ * bottom on others (edge to edge, where the bar's inset says how high it is); the higher of the
+ * two is right in both.
+ */
+export function keyboardFloor(bottomInset: number): number {
+  return Math.min(
+    Dimensions.get('window').height,
+    Dimensions.get('screen').height - Math.max(0, bottomInset),
+  );
+}
+
+/**
  * The keyboard's top edge in the window. React Native takes `screenY` from the window's visible
  * frame, which under edge to edge on some Android releases stays at the window's bottom while
- * the keyboard is up; a keyboard `height` high standing on the window's bottom has its top at
- * `windowHeight - height` at the lowest.
+ * the keyboard is up; a keyboard `height` high standing on `floor` has its top at
+ * `floor - height` at the lowest.
  */
-function keyboardTop(keyboard: KeyboardEdges, windowHeight: number): number {
-  return Math.min(keyboard.screenY, windowHeight - keyboard.height);
+function keyboardTop(keyboard: KeyboardEdges, floor: number): number {
+  return Math.min(keyboard.screenY, floor - keyboard.height);
 }
 
 /**
@@ -42,11 +57,11 @@ function keyboardTop(keyboard: KeyboardEdges, windowHeight: number): number {
 export function keyboardRoom(
   keyboard: KeyboardEdges | null,
   bottom: number | null,
-  windowHeight = Dimensions.get('window').height,
+  floor = keyboardFloor(0),
 ): number {
   if (keyboard === null || keyboard.height <= 0) return 0;
   if (bottom === null) return keyboard.height;
-  return Math.max(0, bottom - keyboardTop(keyboard, windowHeight));
+  return Math.max(0, bottom - keyboardTop(keyboard, floor));
 }
 
 /** What a measure in the window gives of a view: its top edge and its height. */
@@ -115,6 +130,12 @@ export function KeyboardScrollView({
   // handlers; neither redraws anything.
   const shown = useRef(keyboard);
   const field = useRef<Measurable | null>(null);
+  // The navigation bar's inset, for the keyboard's lowest bottom; none outside the app's root.
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = useRef(0);
+  useEffect(() => {
+    bottomInset.current = insets?.bottom ?? 0;
+  }, [insets]);
 
   /** Measures the view for its room and, when asked, brings its focused field into view. */
   const measureView = useCallback((reveal: boolean) => {
@@ -128,7 +149,7 @@ export function KeyboardScrollView({
         measure(input, (span) => {
           // A field gone from the page measures as nothing.
           if (span.height <= 0) return;
-          const by = revealBy(span, at, keyboardTop(up, Dimensions.get('window').height));
+          const by = revealBy(span, at, keyboardTop(up, keyboardFloor(bottomInset.current)));
           // The content view stands above the view's top by as much as it is scrolled.
           const scrolled = at.y - content.y;
           if (by !== 0) scroll?.scrollTo({ y: Math.max(0, scrolled + by), animated: true });
@@ -174,7 +195,7 @@ export function KeyboardScrollView({
     [measureView, onLayout],
   );
 
-  const room = keyboardRoom(keyboard, bottom);
+  const room = keyboardRoom(keyboard, bottom, keyboardFloor(insets?.bottom ?? 0));
   const style =
     room > 0
       ? [contentContainerStyle, { paddingBottom: ownBottomPadding(contentContainerStyle) + room }]
