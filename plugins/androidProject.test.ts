@@ -33,6 +33,7 @@ import {
   RELEASE,
   runCommand,
 } from './buildTesting';
+import { mainActivityOnCreate } from './mainActivityRun';
 import { SIGNING_SETTINGS } from './releaseGradle';
 import {
   androidProjectFaults,
@@ -319,17 +320,25 @@ describe("the prebuilt app's main activity", () => {
   });
 
   // Older Android releases stack a second one above the checkout for a launch intent that
-  // differs from the task's first (a notification's, after the icon's).
-  it('closes a second copy that a launch stacks above another activity of the app', async () => {
+  // differs from the task's first (a notification's, after the icon's). The copy is in task 7.
+  it('closes a second copy, unstarted, where a launch stacks it above the app in its own task', async () => {
     expect(release.code).toBe(0);
     const path = `app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainActivity.kt`;
-    const kotlin = read(release, path);
-    const onCreate = kotlin.slice(kotlin.indexOf('override fun onCreate('));
-    expect(onCreate.slice(0, onCreate.indexOf('\n  }\n'))).toMatch(
-      /super\.onCreate\(null\)\n(.*\n)*\s*if \(!isTaskRoot && intent\.action == Intent\.ACTION_MAIN && intent\.hasCategory\(Intent\.CATEGORY_LAUNCHER\)\) finish\(\)\n/,
+    const file = join(release.dir, 'android', path);
+    const cases: [string, boolean, string, string][] = [
+      ['the first, its task root', true, '7', 'splash created loaded main'],
+      ['a copy above the app in its own task', false, '7', 'finished created'],
+      ["one another app started in that app's task", false, '3', 'splash created loaded main'],
+      ['one whose tasks Android will not list', false, '-', 'splash created loaded main'],
+    ];
+    const done = await mainActivityOnCreate(
+      file,
+      cases.map(([, root, tasks]) => [root, tasks]),
     );
-    expect(kotlin).toMatch(/^import android\.content\.Intent$/m);
-    expect(await kotlinParses(join(release.dir, 'android', path))).toEqual([]);
+    expect(cases.map(([name], i) => [name, done[i]])).toEqual(
+      cases.map(([name, , , calls]) => [name, calls]),
+    );
+    expect(await kotlinParses(file)).toEqual([]);
   }, 60_000);
 });
 

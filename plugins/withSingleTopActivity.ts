@@ -9,8 +9,12 @@
 // intent (what a tapped notification of expo-notifications starts, and the installer's "Open")
 // names the package too, and older Android releases count that as another intent: with another
 // activity on top they stack a second main activity, a second copy of the app, above it. That
-// copy closes at once. (Firebase messaging's notifications clear the activities above the main
-// one, which singleTop then keeps.)
+// copy closes before anything of it starts: it is told apart before the activity is created,
+// registers no splash screen, and, finishing, names no main component, so the React delegate
+// (and Expo's wrapper of it) loads no app; the task is back in front as it was. Only a launch
+// above the app's own main activity, in its own task, is a copy: one that another app starts
+// in its own task (without a new task) opens the app, as singleTask did. (Firebase messaging's
+// notifications clear the activities above the main one, which singleTop then keeps.)
 import {
   AndroidConfig,
   CodeGenerator,
@@ -19,9 +23,27 @@ import {
   withMainActivity,
 } from 'expo/config-plugins';
 
-const SECOND_COPY_CLOSES = `    // A launch stacked above another activity of the app's task: the task is back in front as
-    // it was, and this second copy of the app closes.
-    if (!isTaskRoot && intent.action == Intent.ACTION_MAIN && intent.hasCategory(Intent.CATEGORY_LAUNCHER)) finish()`;
+// First in onCreate. expo-splash-screen registers itself just before the template's first
+// "super.onCreate(null)" line, so this block never spells that call (a copy has no saved state
+// to pass). Any failure to read the tasks counts as no copy: the app opens.
+const SECOND_COPY_CLOSES = `    // A launch stacked above the app's own main activity in its task: this second copy closes.
+    if (!isTaskRoot && intent.action == Intent.ACTION_MAIN && intent.hasCategory(Intent.CATEGORY_LAUNCHER) &&
+        runCatching {
+          getSystemService(ActivityManager::class.java).appTasks.mapNotNull { it.taskInfo }
+            .any { it.id == taskId && it.baseActivity == componentName }
+        }.getOrDefault(false)) {
+      finish()
+      super.onCreate(savedInstanceState)
+      return
+    }`;
+
+const LOADS_NO_APP_WHEN_FINISHING = `{
+            // A copy that closes as it is created starts no React surface.
+            override fun getMainComponentName(): String? =
+                if (isFinishing) null else super.getMainComponentName()
+          }`;
+
+const TEMPLATE_DELEGATE = /(object : DefaultReactActivityDelegate\([^)]*\)\s*)\{\}/;
 
 const withSingleTopActivity: ConfigPlugin = (config) => {
   config = withAndroidManifest(config, (cfg) => {
@@ -33,16 +55,22 @@ const withSingleTopActivity: ConfigPlugin = (config) => {
     if (cfg.modResults.language !== 'kt') {
       throw new Error(`MainActivity is ${cfg.modResults.language}, the launch check is Kotlin`);
     }
-    const contents = AndroidConfig.CodeMod.addImports(
+    let contents = AndroidConfig.CodeMod.addImports(
       cfg.modResults.contents,
-      ['android.content.Intent'],
+      ['android.app.ActivityManager', 'android.content.Intent'],
       false,
     );
+    if (!contents.includes(LOADS_NO_APP_WHEN_FINISHING)) {
+      if (!TEMPLATE_DELEGATE.test(contents)) {
+        throw new Error("MainActivity's React delegate is not the template's empty one");
+      }
+      contents = contents.replace(TEMPLATE_DELEGATE, `$1${LOADS_NO_APP_WHEN_FINISHING}`);
+    }
     cfg.modResults.contents = CodeGenerator.mergeContents({
       src: contents,
       newSrc: SECOND_COPY_CLOSES,
       tag: 'second-copy-closes',
-      anchor: /^\s*super\.onCreate\(null\)\s*$/,
+      anchor: /^\s*override fun onCreate\(savedInstanceState: Bundle\?\) \{\s*$/,
       offset: 1,
       comment: '//',
     }).contents;

@@ -16,7 +16,7 @@ import { laterFontLoads, loadFirstPageFonts } from './utils/fontLoading';
 import { whenFirstPageDrawn } from './utils/firstPage';
 import { idleQueue } from './utils/idleWork';
 import { debugLog } from './utils/log';
-import { navigationRef, SEE_THROUGH } from './utils/navigation';
+import { SEE_THROUGH, useRootNavigationRef } from './utils/navigation';
 import { setScreenSize } from './utils/scale';
 import { colors } from './utils/theme';
 import { toastConfig } from './utils/toast';
@@ -66,6 +66,7 @@ const preloadReach = reachPreloader(idleWork);
 export function MyApp() {
   const scaleVersion = useScaleRebuild();
   const fontsReady = useFontsReady();
+  const containerRef = useRootNavigationRef();
   useEffect(() => {
     // Once the first page is drawn: the code of the pages it can open, then the other faces;
     // then, as each page is shown, the code of the pages it can open.
@@ -79,11 +80,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider style={ROOT_VIEW}>
       <PortalHost>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navTheme}
-          documentTitle={{ enabled: false }}
-        >
+        <NavigationContainer ref={containerRef} theme={navTheme} documentTitle={{ enabled: false }}>
           <Stack.Navigator
             key={`stack`}
             initialRouteName="InitialScreen"

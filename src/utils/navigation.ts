@@ -3,11 +3,50 @@ import {
   CommonActions,
   StackActions,
   createNavigationContainerRef,
+  type NavigationContainerRef,
 } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
+type Container = NavigationContainerRef<Record<string, RouteParams>>;
+
 export const navigationRef = createNavigationContainerRef<Record<string, RouteParams>>();
+
+/** A mounted root of the app, with its stack once that is up. */
+interface Root {
+  container: Container | null;
+}
+
+/** The mounted roots, in the order they mounted. */
+const roots: Root[] = [];
+
+function followNewestRoot(): void {
+  navigationRef.current = [...roots].reverse().find((root) => root.container)?.container ?? null;
+}
+
+/**
+ * The ref for a root's navigation container. The helpers drive the newest mounted root: a root
+ * that comes and goes beside another (a second copy of the app that Android opens and closes)
+ * leaves the other's navigation as it was, and an old root that goes after a new one came (an
+ * activity made anew) leaves the new one's working.
+ */
+export function useRootNavigationRef(): (container: Container | null) => void {
+  const root = useRef<Root>({ container: null });
+  useLayoutEffect(() => {
+    const mounted = root.current;
+    roots.push(mounted);
+    followNewestRoot();
+    return () => {
+      roots.splice(roots.indexOf(mounted), 1);
+      followNewestRoot();
+    };
+  }, []);
+  return useCallback((container: Container | null) => {
+    root.current.container = container;
+    followNewestRoot();
+  }, []);
+}
 
 /** Param that marks a see-through page: transparent, no animation, pages beneath stay drawn. */
 export const SEE_THROUGH = '__seeThrough';

@@ -46,8 +46,10 @@ function ToastBody({ text, red, green, shown }: ToastBodyProps) {
     <View
       style={[styles.body, { backgroundColor }]}
       testID={green ? 'greenToast' : red ? 'redToast' : 'plainToast'}
-      // A hidden toast stays drawn below the screen: TalkBack must not read it there.
+      // A hidden toast stays drawn below the screen: TalkBack must not read it there. A shown
+      // one is read out once, without taking the player's place on the screen.
       aria-hidden={!shown}
+      aria-live={shown ? 'polite' : undefined}
     >
       <Text style={[styles.text, red || green ? styles.redText : null]}>{text}</Text>
     </View>
